@@ -1,0 +1,2 @@
+// Placeholder until the journeys land.
+console.log("0 journeys");

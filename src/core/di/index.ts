@@ -1,0 +1,2 @@
+export { registry, Registry, token, TokenKey, type Token } from "./registry";
+export { useController } from "./useController";

@@ -1,0 +1,63 @@
+import { Suspense, useEffect, useMemo, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { App as CapApp } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import { AppNavigator, PAGE_TRANSITION_MS, type StackEntry } from "./navigator";
+import { ScreenContext, type ScreenHandle } from "./ScreenContext";
+import "./navigator.css";
+
+function Page({ entry, nav, isTop, covered }: { entry: StackEntry; nav: AppNavigator; isTop: boolean; covered: boolean }) {
+  const handle = useMemo<ScreenHandle>(
+    () => ({ key: entry.key, routeName: entry.routeName, close: (v) => nav.pop(v, entry.key), isTop }),
+    [entry, nav, isTop],
+  );
+  const Component = entry.screen.Component;
+  return (
+    <div
+      className={`app-page${entry.animate ? " app-page-enter" : ""}${covered ? " app-page-covered" : ""}`}
+      style={{ animationDuration: `${PAGE_TRANSITION_MS}ms` }}
+      aria-hidden={covered || undefined}
+      data-route={entry.routeName}
+    >
+      <ScreenContext.Provider value={handle}>
+        <Suspense fallback={<div className="app-page-loading" />}>
+          <Component {...entry.props} />
+        </Suspense>
+      </ScreenContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the stack; screens under the top stay mounted (they keep their state) but are hidden once covered. */
+export const NavigatorView = observer(function NavigatorView({ nav }: { nav: AppNavigator }) {
+  const entries = nav.entries;
+  const top = entries[entries.length - 1];
+  const [settledTop, setSettledTop] = useState<number | undefined>(top?.key);
+  useEffect(() => {
+    if (!top) return;
+    const t = setTimeout(() => setSettledTop(top.key), top.animate ? PAGE_TRANSITION_MS : 0);
+    return () => clearTimeout(t);
+  }, [top]);
+
+  useEffect(() => {
+    // Ionic turns the hardware back button into this event; overlays register above us.
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail;
+      detail.register(10, () => {
+        if (!nav.back() && Capacitor.isNativePlatform()) void CapApp.exitApp();
+      });
+    };
+    document.addEventListener("ionBackButton", onBack);
+    return () => document.removeEventListener("ionBackButton", onBack);
+  }, [nav]);
+
+  return (
+    <div className="app-stack">
+      {entries.map((e, i) => {
+        const isTop = i === entries.length - 1;
+        const covered = !isTop && settledTop === top?.key && top?.key !== e.key;
+        return <Page key={e.key} entry={e} nav={nav} isTop={isTop} covered={covered} />;
+      })}
+    </div>
+  );
+});

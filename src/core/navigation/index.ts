@@ -1,0 +1,11 @@
+export {
+  navigator,
+  AppNavigator,
+  defineScreen,
+  defineEagerScreen,
+  PAGE_TRANSITION_MS,
+  type ScreenDef,
+  type StackEntry,
+} from "./navigator";
+export { useScreen, ScreenContext, type ScreenHandle } from "./ScreenContext";
+export { NavigatorView } from "./NavigatorView";
