@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { useEffect } from "react";
 import { navigator, NavigatorView, defineEagerScreen } from "#/core/navigation";
 import SplashScreen from "#/shell/splash/SplashScreen";
+import { SnackbarHost } from "#/ui/SnackbarHost";
 import "@ionic/react/css/core.css";
 
 setupIonicReact({ mode: "md" });
@@ -15,6 +16,7 @@ export function AppRoot() {
   return (
     <IonApp>
       <NavigatorView nav={navigator} />
+      <SnackbarHost />
     </IonApp>
   );
 }

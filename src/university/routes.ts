@@ -1,0 +1,18 @@
+/** Screens of the student-records side, opened from the home grid and the profile menu. */
+import { defineScreen } from "#/core/navigation";
+
+export const CurrentSubjectsScreen = defineScreen("CurrentSubjectsScreen", () => import("./marks/CurrentSubjectsScreen"));
+export const MarksScreen = defineScreen("MarksScreen", () => import("./marks/MarksScreen"));
+export const StudyPlanScreen = defineScreen("StudyPlanScreen", () => import("./plan/StudyPlanScreen"));
+export const ResultsScreen = defineScreen("ResultsScreen", () => import("./results/ResultsScreen"));
+export const TimetableScreen = defineScreen("TimetableScreen", () => import("./timetable/TimetableScreen"));
+export const FeesScreen = defineScreen("FeesScreen", () => import("./fees/FeesScreen"));
+export const GraduationInfoScreen = defineScreen("GraduationInfoScreen", () => import("./graduation/GraduationInfoScreen"));
+export const PersonalInfoScreen = defineScreen("PersonalInfoScreen", () => import("./personal/PersonalInfoScreen"));
+export const CertificateInfoScreen = defineScreen("CertificateInfoScreen", () => import("./certificate/CertificateInfoScreen"));
+export const TranslationRequestScreen = defineScreen("TranslationRequestScreen", () => import("./translation/TranslationRequestScreen"));
+export const ChangePasswordScreen = defineScreen("ChangePasswordScreen", () => import("./password/ChangePasswordScreen"));
+export const SendQuestionScreen = defineScreen("SendQuestionScreen", () => import("./questions/SendQuestionScreen"));
+export const FeedbackScreen = defineScreen("FeedbackScreen", () => import("./feedback/FeedbackScreen"));
+export const ExamPeriodsScreen = defineScreen("ExamPeriodsScreen", () => import("./registration/ExamPeriodsScreen"));
+export const CourseRegistrationScreen = defineScreen("CourseRegistrationScreen", () => import("./registration/CourseRegistrationScreen"));
