@@ -20,6 +20,8 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
   const services = { university, city };
   const pushClients = new Set();
   const pushed = [];
+  // Route modules see what was pushed (ctx.service.pushed), so the feed can list it.
+  university.pushed = pushed;
 
   const control = async (req, res, url, raw) => {
     const body = raw.length ? safeJson(raw.toString("utf8")) : {};
@@ -37,7 +39,9 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
       return;
     }
     if (p === "/__usage") {
-      university.log.push({ service: "usage", at: Date.now(), method: req.method, path: "__usage", headers: req.headers, body });
+      const form = String(req.headers["content-type"] ?? "").startsWith("application/x-www-form-urlencoded");
+      const fields = form ? Object.fromEntries(new URLSearchParams(raw.toString("utf8"))) : body;
+      university.log.push({ service: "usage", at: Date.now(), method: req.method, path: "__usage", headers: req.headers, body: fields });
       return send(res, { status: 200, json: { ok: true } });
     }
     if (p === "/__control/reset" && req.method === "POST") {

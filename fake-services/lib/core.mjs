@@ -168,6 +168,7 @@ export class FakeService {
       if (!params) continue;
       try {
         const out = await r.handler({ ...entry, params, rawBody: raw, parts }, this.ctx(r));
+        if (out && "stream" in out) return stream(res, out);
         return send(res, out ?? { status: 200, json: null });
       } catch (e) {
         return send(res, { status: 500, json: { message: String(e?.message ?? e) } });
@@ -213,6 +214,23 @@ function readBody(req) {
     req.on("end", () => resolve(Buffer.concat(chunks)));
     req.on("error", reject);
   });
+}
+
+/**
+ * out: { status, stream, type?, headers? } where stream is an async iterable of byte chunks, written as
+ * they come; when it throws, the connection is cut (a download that breaks half way).
+ */
+async function stream(res, out) {
+  res.writeHead(out.status ?? 200, { ...CORS, "content-type": out.type ?? "application/octet-stream", ...(out.headers ?? {}) });
+  try {
+    for await (const chunk of out.stream) {
+      if (res.destroyed) return;
+      res.write(chunk);
+    }
+    res.end();
+  } catch {
+    res.destroy();
+  }
 }
 
 /** out: { status, json } | { status, text } | { status, raw, type } | { status, bytes, type }, plus headers */
