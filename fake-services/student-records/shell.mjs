@@ -1,7 +1,5 @@
-// University logos and the update check.
-//   getUniLogo/:id         {logo: Base64 PNG, wrapped in lines as the service sends it}; unknown id → 404
-//   getUpdateAllApp/:ver   [] unless a test sets one:
-//     POST /__control/state {module: "shell", patch: {update: {title, description, version}}}
+// University logos: getUniLogo/:id answers {logo: a Base64 PNG, wrapped in lines as the service
+// sends it}; an unknown id answers 404.
 import { deflateSync } from "node:zlib";
 
 // One colour per known university; the picture is a filled disc on a transparent square.
@@ -9,17 +7,12 @@ const universities = { 1: [15, 96, 97], 2: [196, 144, 87] };
 
 export default {
   name: "shell",
-  reset: () => ({ update: null }),
+  reset: () => ({}),
   routes(r) {
     r.get("getUniLogo/:id", (req) => {
       const colour = universities[req.params.id];
       if (!colour) return { status: 404, text: "الجامعة غير موجودة" };
       return { status: 200, json: { logo: wrapLines(discPng(48, colour).toString("base64")) } };
-    });
-    r.get("getUpdateAllApp/:version", (_req, ctx) => {
-      const u = ctx.state.shell.update;
-      if (!u) return { status: 200, json: [] };
-      return { status: 200, json: Array.isArray(u) ? u : [u] };
     });
   },
 };

@@ -31,18 +31,3 @@ describe("university logos", () => {
     expect((await get("getUniLogo/999")).status).toBe(404);
   });
 });
-
-describe("update check", () => {
-  it("answers an empty list until a test announces an update", async () => {
-    expect(await (await get("getUpdateAllApp/1.0.0")).json()).toEqual([]);
-    const update = { title: "نسخة جديدة", description: "تحسينات", version: "1.2.0" };
-    await fetch(`${base}/__control/state`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ module: "shell", patch: { update } }),
-    });
-    expect(await (await get("getUpdateAllApp/1.0.0")).json()).toEqual([update]);
-    await fetch(`${base}/__control/reset`, { method: "POST" });
-    expect(await (await get("getUpdateAllApp/1.0.0")).json()).toEqual([]);
-  });
-});
