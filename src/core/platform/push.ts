@@ -1,3 +1,8 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import type { FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
+import { config } from "#/core/config";
+import { debugLog } from "#/core/log";
+
 /**
  * The push service. On Android it is the messaging plugin; in development and tests a loopback
  * source that the fake services drive stands in, since the real service cannot be reached here.
@@ -30,6 +35,99 @@ export class PushServiceError extends Error {
   }
 }
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** Turns whatever the plugin threw into a `PushServiceError`. */
+export function toPushServiceError(e: unknown): PushServiceError {
+  if (e instanceof PushServiceError) return e;
+  const code = isRecord(e) && typeof e.code === "string" && e.code ? e.code : "unknown";
+  const message =
+    e instanceof Error ? e.message : isRecord(e) && typeof e.message === "string" ? e.message : String(e);
+  return new PushServiceError(code, message);
+}
+
+async function guarded<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (e) {
+    throw toPushServiceError(e);
+  }
+}
+
+/** Runs the handler for one message; a failing handler is logged and never stops the next message. */
+function dispatch(handler: PushHandler, data: unknown): void {
+  if (!isRecord(data)) return;
+  handler({ data }).catch((e: unknown) => debugLog(String(e), "push handler"));
+}
+
+/**
+ * Android: the default Firebase app is initialised by the platform from the build's project
+ * options (string resources written by the Gradle build), before any script runs. Messages that
+ * arrive while the app is alive come through the plugin's two listeners; both go to the one handler.
+ */
+function firebasePushService(): PushService {
+  // Bound to the native plugin directly: the package's browser half needs the Firebase web SDK,
+  // which the web build does not use (it has the loopback source instead).
+  const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging");
+  return {
+    initialize: () => guarded(async () => void (await FirebaseMessaging.isSupported())),
+    onMessage(handler) {
+      void FirebaseMessaging.addListener("notificationReceived", (e) =>
+        dispatch(handler, e.notification.data),
+      );
+      void FirebaseMessaging.addListener("notificationActionPerformed", (e) =>
+        dispatch(handler, e.notification.data),
+      );
+    },
+    // Automatic initialisation is the platform's default and stays on; the plugin offers no switch.
+    setAutoInit: async () => {},
+    subscribeToTopic: (topic) => guarded(() => FirebaseMessaging.subscribeToTopic({ topic })),
+    unsubscribeFromTopic: (topic) => guarded(() => FirebaseMessaging.unsubscribeFromTopic({ topic })),
+  };
+}
+
+export interface EventStream {
+  onmessage: ((ev: MessageEvent) => void) | null;
+}
+
+/**
+ * The web's stand-in: a server-sent event stream at `<base>/stream` whose every message is
+ * `{"data": {...}}`. Topics are only remembered in memory. An empty base means no stream at all.
+ */
+export function loopbackPushService(
+  base: string,
+  openStream: (url: string) => EventStream = (url) =>
+    typeof EventSource === "undefined" ? { onmessage: null } : new EventSource(url),
+): PushService & { topics: Set<string> } {
+  const topics = new Set<string>();
+  const handlers: PushHandler[] = [];
+  let stream: EventStream | null = null;
+  return {
+    topics,
+    initialize: async () => {},
+    onMessage(handler) {
+      handlers.push(handler);
+      if (stream || !base) return;
+      stream = openStream(base.replace(/\/+$/, "") + "/stream");
+      stream.onmessage = (ev) => {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(String(ev.data));
+        } catch {
+          return;
+        }
+        if (!isRecord(parsed)) return;
+        for (const h of handlers) dispatch(h, parsed.data);
+      };
+    },
+    setAutoInit: async () => {},
+    subscribeToTopic: async (t) => void topics.add(t),
+    unsubscribeFromTopic: async (t) => void topics.delete(t),
+  };
+}
+
 export function memoryPushService(): PushService & {
   topics: Set<string>;
   deliver(message: PushMessage): Promise<void>;
@@ -49,7 +147,9 @@ export function memoryPushService(): PushService & {
   };
 }
 
-let service: PushService = memoryPushService();
+let service: PushService = Capacitor.isNativePlatform()
+  ? firebasePushService()
+  : loopbackPushService(config.pushLoopbackUrl);
 
 export function pushService(): PushService {
   return service;
