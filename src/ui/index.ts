@@ -1,0 +1,39 @@
+export { appPalette, blackAt, brandGreen, redAccent, withOpacity } from "./palette";
+export { appFontFamily, appTextStyle } from "./textStyle";
+export { errorMessageText, unexpectedErrorText } from "./errorMessage";
+export { dash, formatDateYmd, textOrDash } from "./formatters";
+export { cardShadow, horizontalPadding16 } from "./layout";
+export { inputDecorationFor, type InputDecoration } from "./inputDecoration";
+export {
+  currentViewport,
+  heightFactor,
+  isDesktopLayout,
+  isLargerThanMobile,
+  isTabletLayout,
+  responsiveValue,
+  scaleForScreen,
+  scaledSize,
+  useBreakpoint,
+  useIsDesktopLayout,
+  useIsLargerThanMobile,
+  useIsTabletLayout,
+  useResponsiveValue,
+  useScaledSize,
+  useScaleForScreen,
+  useViewportSize,
+  widthFactor,
+  type ViewportSize,
+} from "./responsive";
+export {
+  SNACKBAR_ERROR_COLOUR,
+  SNACKBAR_SUCCESS_COLOUR,
+  clearSnackbars,
+  currentSnackbar,
+  dismissSnackbar,
+  showAppSnackbar,
+  showErrorSnackbar,
+  showSuccessSnackbar,
+  type SnackbarIcon,
+  type SnackbarRequest,
+} from "./snackbar";
+export { SnackbarHost } from "./SnackbarHost";
