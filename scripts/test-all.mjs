@@ -5,6 +5,7 @@ import { findChromium, ensureChromium } from "./chromium.mjs";
 
 const steps = [
   ["typecheck", "npx", ["tsc", "-b"]],
+  ["typecheck of the journeys", "npx", ["tsc", "-p", "e2e/tsconfig.json"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
   ["unit and component tests", "npx", ["vitest", "run"]],
   ["production build", "node", ["scripts/build-local.mjs"]],

@@ -1,0 +1,67 @@
+/**
+ * Fixtures for the end-to-end journeys. How to write one:
+ *
+ *   // e2e/<journey>.spec.ts — one file per journey
+ *   import { test, expect } from "./lib/fixtures";
+ *
+ *   test("a student signs in", async ({ page, fakes, shot, storage }) => {
+ *     await fakes.fault("university", "getStudentInfo", "status", { status: 500, times: 1 });
+ *     await page.goto("/");
+ *     await shot(page, "login");            // e2e/screenshots/<journey>/login.png
+ *     expect((await fakes.log("university")).map((r) => r.path)).toContain("loginStudent");
+ *   });
+ *
+ * - The app is a production-mode build (dist-e2e/) against the fake services on 127.0.0.1:18301
+ *   (student records, under /api/) and 127.0.0.1:18302 (university city); `page.goto("/")` opens it.
+ * - The fakes are reset to their fixtures before every test (log and faults cleared), and every test
+ *   has a fresh browser context, so storage starts empty. Tests run one at a time.
+ * - `shot(page, step)` saves a screenshot; step names are unique within a journey file.
+ * - `storage` seeds preferences or raw localStorage before the app starts, reads them, or clears all.
+ * - Run: `npm run test:e2e` (builds, then runs every journey), or `node e2e/run.mjs <file or --grep …>`.
+ */
+import { test as base, expect, type Page } from "@playwright/test";
+import { mkdirSync } from "node:fs";
+import { basename, join } from "node:path";
+import { Fakes } from "./fakes";
+import { screenshotsDir } from "./settings.mjs";
+import { storage } from "./storage";
+
+export type Shot = (page: Page, step: string) => Promise<void>;
+
+// step name -> the test that took it, to catch two tests of one journey overwriting each other's shot
+const taken = new Map<string, string>();
+
+export const test = base.extend<{ fakes: Fakes; shot: Shot; storage: typeof storage }>({
+  baseURL: async ({}, use) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error("E2E_BASE_URL is not set: run the journeys through playwright.config.ts");
+    await use(url);
+  },
+  fakes: [
+    async ({ playwright }, use) => {
+      const request = await playwright.request.newContext();
+      const fakes = new Fakes(request);
+      await fakes.reset();
+      await use(fakes);
+      await request.dispose();
+    },
+    { auto: true },
+  ],
+  shot: async ({}, use, testInfo) => {
+    const journey = basename(testInfo.file).replace(/\.spec\.ts$/, "");
+    await use(async (page, step) => {
+      const safe = step.replace(/[^\p{L}\p{N}._-]+/gu, "-");
+      const key = `${journey}/${safe}`;
+      const owner = taken.get(key);
+      if (owner && owner !== testInfo.testId)
+        throw new Error(`screenshot step "${step}" is already taken in ${journey}`);
+      taken.set(key, testInfo.testId);
+      const dir = join(screenshotsDir, journey);
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({ path: join(dir, `${safe}.png`), animations: "disabled" });
+    });
+  },
+  storage: async ({}, use) => use(storage),
+});
+
+export { expect };
