@@ -1,0 +1,100 @@
+import { UniversityApiError, type UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { setUrlOpener } from "#/core/platform/urlOpener";
+import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
+import { NotificationsController } from "./NotificationsController";
+
+type Answer = unknown | Error;
+
+/** A provider that answers each path from a table (an Error rejects) and records what was sent. */
+function fakeProvider(answers: Record<string, Answer>, sent: { path: string; body?: unknown }[] = []) {
+  const answer = async (path: string, body?: unknown) => {
+    sent.push({ path, body });
+    const a = answers[path];
+    if (a instanceof Error) throw a;
+    return a;
+  };
+  return () =>
+    ({
+      get: (p: string) => answer(p),
+      post: answer,
+      confirmNotification: (id: string) => answer("confirmNotificationStudentAndroid", { id }),
+    }) as unknown as UniversityApiProvider;
+}
+
+beforeEach(() => clearSnackbars());
+
+describe("NotificationsController", () => {
+  it("empties the latest events while loading, then shows the answer in order", async () => {
+    const c = new NotificationsController(
+      fakeProvider({ getNotificationStudentAndroid: [{ id: 2 }, { id: 1, is_read: false }] }),
+    );
+    c.latestEvents = [{ id: 9, title: "", text: "", date: "", url: "", isRead: null }];
+    const done = c.loadNotifications();
+    expect(c.isLoadingLatest).toBe(true);
+    expect(c.latestEvents).toEqual([]);
+    await done;
+    expect(c.isLoadingLatest).toBe(false);
+    expect(c.latestEvents.map((n) => n.id)).toEqual([2, 1]);
+  });
+
+  it("keeps the student's old list on a failure and shows its text under the title خطأ", async () => {
+    const c = new NotificationsController(
+      fakeProvider({ getNotificationStudentAndroidForStudent: new UniversityApiError("الخادم مشغول", 500) }),
+    );
+    const old = [{ id: 1, title: "x", text: "", date: "", url: "", isRead: true }];
+    c.studentNotifications = old;
+    await c.loadStudentNotifications();
+    expect(c.studentNotifications).toBe(old);
+    expect(c.isLoadingStudent).toBe(false);
+    expect(currentSnackbar()).toMatchObject({ title: "خطأ", message: "الخادم مشغول" });
+  });
+
+  it("shows an error for an answer that is not a list, or holds a text id", async () => {
+    for (const body of [{ id: 1 }, [{ id: "1" }]]) {
+      clearSnackbars();
+      const c = new NotificationsController(fakeProvider({ getNotificationStudentAndroid: body }));
+      await c.loadNotifications();
+      expect(c.latestEvents).toEqual([]);
+      expect(currentSnackbar()?.title).toBe("خطأ");
+    }
+  });
+
+  it("confirms an unread item on tap, marks it read on success and opens its address", async () => {
+    const sent: { path: string; body?: unknown }[] = [];
+    const opened: string[] = [];
+    setUrlOpener({ open: async (u) => void opened.push(u) });
+    const c = new NotificationsController(fakeProvider({ confirmNotificationStudentAndroid: {} }, sent));
+    const item = { id: 4, title: "", text: "", date: "", url: "uni.edu/n/4", isRead: false };
+    await c.onFeedItemTap(item);
+    await Promise.resolve();
+    expect(sent).toEqual([{ path: "confirmNotificationStudentAndroid", body: { id: "4" } }]);
+    expect(item.isRead).toBe(true);
+    expect(opened).toEqual(["https://uni.edu/n/4"]);
+  });
+
+  it("leaves an item unread and silent when its confirmation fails; read items send nothing", async () => {
+    const sent: { path: string; body?: unknown }[] = [];
+    const c = new NotificationsController(
+      fakeProvider({ confirmNotificationStudentAndroid: new UniversityApiError("x", 500) }, sent),
+    );
+    const unread = { id: 4, title: "", text: "", date: "", url: "", isRead: false };
+    await c.confirmRead(unread);
+    await c.confirmRead({ ...unread, isRead: null });
+    expect(unread.isRead).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(currentSnackbar()).toBeNull();
+  });
+
+  it("waits on a refresh of the student's notifications until the load ends", async () => {
+    let release!: (v: unknown) => void;
+    const slow = () => ({ get: () => new Promise((r) => (release = r)) }) as unknown as UniversityApiProvider;
+    const c = new NotificationsController(slow);
+    let finished = false;
+    const refresh = c.refreshAndWaitLoaded().then(() => (finished = true));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(finished).toBe(false);
+    release([{ id: 1 }]);
+    await refresh;
+    expect(c.studentNotifications).toHaveLength(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { action, makeObservable, observable } from "mobx";
+import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { showAppSnackbar, SNACKBAR_ERROR_COLOUR } from "#/ui/snackbar";
+import { confirmNotification, fetchLatestNotifications, fetchStudentNotifications } from "./feedApi";
+import { isUnread, readFeedList, type FeedNotification } from "./feedModels";
+import { openAddress } from "./openAddress";
+
+const POLL_MS = 40;
+const WAIT_LIMIT_MS = 45_000;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Both feeds, shared by the home screen and its two feed tabs. */
+export class NotificationsController {
+  latestEvents: FeedNotification[] = [];
+  studentNotifications: FeedNotification[] = [];
+  isLoadingLatest = false;
+  isLoadingStudent = false;
+
+  constructor(private readonly newProvider = () => createUniversityApiClient(new UniversityApiProvider())) {
+    // Items are plain objects: marking one read is seen on the next rebuild, not forced.
+    makeObservable<NotificationsController, "setLatest" | "setStudent">(this, {
+      latestEvents: observable.ref,
+      studentNotifications: observable.ref,
+      isLoadingLatest: observable,
+      isLoadingStudent: observable,
+      setLatest: action,
+      setStudent: action,
+    });
+  }
+
+  /** Starts the load and returns its promise; callers do not wait for it. */
+  loadNotifications(): Promise<void> {
+    this.setLatest({ loading: true, items: [] });
+    return this.load(
+      fetchLatestNotifications,
+      (items) => this.setLatest({ loading: false, items }),
+      () => this.setLatest({ loading: false }),
+    );
+  }
+
+  /** The old list stays on screen while the new one loads. */
+  loadStudentNotifications(): Promise<void> {
+    this.setStudent({ loading: true });
+    return this.load(
+      fetchStudentNotifications,
+      (items) => this.setStudent({ loading: false, items }),
+      () => this.setStudent({ loading: false }),
+    );
+  }
+
+  refreshNotifications(): Promise<void> {
+    void this.loadNotifications();
+    return Promise.resolve();
+  }
+
+  /** Waits for the load (without cancelling it) at most 45 s. */
+  async refreshAndWaitLoaded(): Promise<void> {
+    void this.loadStudentNotifications();
+    let waited = 0;
+    while (this.isLoadingStudent && waited < WAIT_LIMIT_MS) {
+      await sleep(POLL_MS);
+      waited += POLL_MS;
+    }
+  }
+
+  /** Confirms an unread item; a failed confirmation stays silent and the item stays unread. */
+  async confirmRead(item: FeedNotification): Promise<void> {
+    if (!isUnread(item)) return;
+    try {
+      await confirmNotification(this.newProvider(), item.id);
+      item.isRead = true;
+    } catch {
+      // confirmed again the next time the item is built or tapped
+    }
+  }
+
+  onFeedItemTap(item: FeedNotification): Promise<void> {
+    void this.confirmRead(item);
+    return item.url === "" ? Promise.resolve() : openAddress(item.url);
+  }
+
+  private async load(
+    fetchList: (p: UniversityApiProvider) => Promise<unknown>,
+    done: (items: FeedNotification[]) => void,
+    failed: () => void,
+  ): Promise<void> {
+    try {
+      const read = readFeedList(await fetchList(this.newProvider()));
+      if (!read.ok) throw new TypeError(read.error);
+      done(read.value);
+    } catch (e) {
+      failed();
+      showAppSnackbar(SNACKBAR_ERROR_COLOUR, "error", failureText(e), "خطأ");
+    }
+  }
+
+  private setLatest(next: { loading: boolean; items?: FeedNotification[] }): void {
+    this.isLoadingLatest = next.loading;
+    if (next.items) this.latestEvents = next.items;
+  }
+
+  private setStudent(next: { loading: boolean; items?: FeedNotification[] }): void {
+    this.isLoadingStudent = next.loading;
+    if (next.items) this.studentNotifications = next.items;
+  }
+}
