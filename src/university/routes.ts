@@ -1,13 +1,17 @@
 /** Screens of the student-records side, opened from the home grid and the profile menu. */
 import { defineScreen } from "#/core/navigation";
+import type { MarksScreenProps } from "./marks/MarksScreen";
+import type { GraduationInfoProps } from "./graduation/GraduationInfoScreen";
+import type { YearAveragesChartProps } from "./charts/YearAveragesChartScreen";
+import type { YearMarksChartProps } from "./charts/YearMarksChartScreen";
 
 export const CurrentSubjectsScreen = defineScreen("CurrentSubjectsScreen", () => import("./marks/CurrentSubjectsScreen"));
-export const MarksScreen = defineScreen("MarksScreen", () => import("./marks/MarksScreen"));
+export const MarksScreen = defineScreen<MarksScreenProps>("MarksScreen", () => import("./marks/MarksScreen"));
 export const StudyPlanScreen = defineScreen("StudyPlanScreen", () => import("./plan/StudyPlanScreen"));
 export const ResultsScreen = defineScreen("ResultsScreen", () => import("./results/ResultsScreen"));
 export const TimetableScreen = defineScreen("TimetableScreen", () => import("./timetable/TimetableScreen"));
 export const FeesScreen = defineScreen("FeesScreen", () => import("./fees/FeesScreen"));
-export const GraduationInfoScreen = defineScreen("GraduationInfoScreen", () => import("./graduation/GraduationInfoScreen"));
+export const GraduationInfoScreen = defineScreen<GraduationInfoProps>("GraduationInfoScreen", () => import("./graduation/GraduationInfoScreen"));
 export const PersonalInfoScreen = defineScreen("PersonalInfoScreen", () => import("./personal/PersonalInfoScreen"));
 export const CertificateInfoScreen = defineScreen("CertificateInfoScreen", () => import("./certificate/CertificateInfoScreen"));
 export const TranslationRequestScreen = defineScreen("TranslationRequestScreen", () => import("./translation/TranslationRequestScreen"));
@@ -16,3 +20,5 @@ export const SendQuestionScreen = defineScreen("SendQuestionScreen", () => impor
 export const FeedbackScreen = defineScreen("FeedbackScreen", () => import("./feedback/FeedbackScreen"));
 export const ExamPeriodsScreen = defineScreen("ExamPeriodsScreen", () => import("./registration/ExamPeriodsScreen"));
 export const CourseRegistrationScreen = defineScreen("CourseRegistrationScreen", () => import("./registration/CourseRegistrationScreen"));
+export const YearAveragesChartScreen = defineScreen<YearAveragesChartProps>("YearAveragesChartScreen", () => import("./charts/YearAveragesChartScreen"));
+export const YearMarksChartScreen = defineScreen<YearMarksChartProps>("YearMarksChartScreen", () => import("./charts/YearMarksChartScreen"));

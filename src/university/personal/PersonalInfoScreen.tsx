@@ -1,4 +1,93 @@
-// Stand-in until this screen is built.
-export default function PersonalInfoScreen() {
-  return null;
+import { useEffect } from "react";
+import { observer } from "mobx-react-lite";
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { documentTextOutline, idCardOutline, refresh } from "ionicons/icons";
+import { useController } from "#/core/di";
+import { RecordsRefresher } from "#/university/records/RecordsRefresher";
+import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import common from "#/university/records/records.module.css";
+import { PersonalInfoController } from "./PersonalInfoController";
+import { CorrectionNotice, PersonalInfoRow, PersonalInfoSection } from "./PersonalInfoSection";
+import type { PersonalInfoKey } from "./personalModels";
+import styles from "./personal.module.css";
+
+const personalRows: [string, PersonalInfoKey][] = [
+  ["الاسم", "name"],
+  ["اسم الأب", "father_name"],
+  ["الكنية", "surname"],
+  ["اسم الأم", "mother_name"],
+  ["كنية الأم", "mother_surname"],
+  ["اسم الجد", "grandfather_name"],
+  ["الجنس", "gender"],
+  ["تاريخ الميلاد", "birth_date"],
+  ["مكان الميلاد", "birth_place"],
+  ["الرقم العام", "general_number"],
+  ["رقم التواصل", "contact_number"],
+  ["الحالة الاجتماعية", "maritual_status_name"],
+  ["الجنسية", "nationality_name"],
+];
+
+const registryRows: [string, PersonalInfoKey][] = [
+  ["المحافظة", "state"],
+  ["الأمانة", "district"],
+  ["مكان القيد", "registerplace"],
+  ["رقم القيد", "registerno"],
+];
+
+export const personalCorrectionText =
+  "في حال وجود أي خطأ أو نقص في بياناتك الشخصية، عليك مراجعة قسم شؤون الطلاب في الكلية لتصحيح البيانات، حيث إن هذه البيانات هي المعتمدة في جميع وثائقك الجامعية، مثل كشف العلامات، الحياة الجامعية، ووثيقة التخرج.";
+
+function PersonalInfoScreen() {
+  const c = useController(PersonalInfoController, () => new PersonalInfoController());
+  useEffect(() => {
+    void c.loadPersonalInfo();
+  }, [c]);
+
+  const info = c.personalInfo;
+  return (
+    <IonPage>
+      <IonHeader>
+        <RecordsToolbar
+          title="المعلومات الشخصية"
+          actions={
+            <IonButton
+              title="تحديث البيانات"
+              aria-label="تحديث البيانات"
+              disabled={c.isLoadingPersonalInfo}
+              onClick={() => void c.loadPersonalInfo()}
+            >
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          }
+        />
+      </IonHeader>
+      <IonContent className={styles.page}>
+        {c.isLoadingPersonalInfo ? (
+          <div className={common.centre}>
+            <IonSpinner name="circular" color="primary" />
+            <span className={common.loadingText}>جاري تحميل البيانات...</span>
+          </div>
+        ) : (
+          <>
+            <RecordsRefresher start={() => c.loadPersonalInfo()} isLoading={() => c.isLoadingPersonalInfo} />
+            <div className={styles.sections}>
+              <PersonalInfoSection icon={idCardOutline} title="البيانات الشخصية">
+                {personalRows.map(([label, key]) => (
+                  <PersonalInfoRow key={key} label={label} value={info[key]} />
+                ))}
+              </PersonalInfoSection>
+              <PersonalInfoSection icon={documentTextOutline} title="معلومات القيد">
+                {registryRows.map(([label, key]) => (
+                  <PersonalInfoRow key={key} label={label} value={info[key]} />
+                ))}
+                <CorrectionNotice text={personalCorrectionText} />
+              </PersonalInfoSection>
+            </div>
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }
+
+export default observer(PersonalInfoScreen);

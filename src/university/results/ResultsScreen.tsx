@@ -1,4 +1,53 @@
-// Stand-in until this screen is built.
-export default function ResultsScreen() {
-  return null;
+import { useState, type ComponentType } from "react";
+import { observer } from "mobx-react-lite";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { useController } from "#/core/di";
+import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { RecordsRefresher } from "#/university/records/RecordsRefresher";
+import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import common from "#/university/records/records.module.css";
+import FinalResultsTab from "./FinalResultsTab";
+import { currentYearTab } from "./currentYearTab";
+
+const tabs: [string, ComponentType][] = [
+  ["نتائج السنة الحالية", currentYearTab],
+  ["النتائج النهائية", FinalResultsTab],
+];
+
+function ResultsScreen() {
+  // Put here so that both tabs find the one controller registered while the screen is open.
+  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const [tab, setTab] = useState(0);
+  const Tab = tabs[tab][1];
+  return (
+    <IonPage>
+      <IonHeader>
+        <RecordsToolbar title="الـنـتـائـج" />
+        <div className={common.tabs} role="tablist">
+          {tabs.map(([label], i) => (
+            <button
+              key={label}
+              role="tab"
+              aria-selected={i === tab}
+              className={`${common.tab} ${i === tab ? common.tabSelected : ""}`}
+              style={{ flex: "1 1 0" }}
+              onClick={() => setTab(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <IonContent>
+        {tab === 1 && (
+          <RecordsRefresher start={() => c.loadFinalResults()} isLoading={() => c.isLoadingResults} />
+        )}
+        <div role="tabpanel">
+          <Tab />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }
+
+export default observer(ResultsScreen);

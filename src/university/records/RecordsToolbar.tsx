@@ -1,0 +1,31 @@
+import type { ReactNode } from "react";
+import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { arrowForward } from "ionicons/icons";
+import { useScreen } from "#/core/navigation";
+import common from "./records.module.css";
+
+/** The top bar of a record screen: back (pointing right, the app is right to left), title, actions. */
+export function RecordsToolbar({
+  title,
+  actions,
+  titleProps,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  titleProps?: object;
+}) {
+  const screen = useScreen();
+  return (
+    <IonToolbar color="primary">
+      <IonButtons slot="start">
+        <IonButton aria-label="رجوع" onClick={() => screen.close()}>
+          <IonIcon slot="icon-only" icon={arrowForward} />
+        </IonButton>
+      </IonButtons>
+      <IonTitle className={common.title} {...titleProps}>
+        {title}
+      </IonTitle>
+      {actions && <IonButtons slot="end">{actions}</IonButtons>}
+    </IonToolbar>
+  );
+}
