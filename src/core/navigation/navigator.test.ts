@@ -1,0 +1,85 @@
+import { AppNavigator, defineEagerScreen } from "./navigator";
+
+const Splash = defineEagerScreen("SplashScreen", () => null);
+const Login = defineEagerScreen("LoginScreen", () => null);
+const Home = defineEagerScreen("HomeScreen", () => null);
+const Question = defineEagerScreen<{ n: number }, boolean>("SendQuestionScreen", () => null);
+
+function started() {
+  const nav = new AppNavigator();
+  nav.start(Splash, {});
+  return nav;
+}
+
+const routes = (nav: AppNavigator) => nav.entries.map((e) => e.routeName);
+
+describe("navigator", () => {
+  it("the first page's route is / and pushed routes are / + the screen's name", () => {
+    const nav = started();
+    void nav.push(Question, { n: 1 });
+    expect(routes(nav)).toEqual(["/", "/SendQuestionScreen"]);
+  });
+
+  it("push resolves with the value the page closes with", async () => {
+    const nav = started();
+    const result = nav.push(Question, { n: 1 });
+    nav.pop(true);
+    await expect(result).resolves.toBe(true);
+    expect(routes(nav)).toEqual(["/"]);
+  });
+
+  it("closing a page that is not on top removes that page and resolves its push", async () => {
+    const nav = started();
+    const lower = nav.push(Question, { n: 1 });
+    void nav.push(Home, {});
+    nav.pop("from below", nav.entries[1].key);
+    await expect(lower).resolves.toBe("from below");
+    expect(routes(nav)).toEqual(["/", "/HomeScreen"]);
+  });
+
+  it("back closes the top page with no value, and reports when nothing is left", async () => {
+    const nav = started();
+    const result = nav.push(Question, { n: 1 });
+    expect(nav.back()).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.back()).toBe(false);
+    expect(routes(nav)).toEqual(["/"]);
+  });
+
+  it("replace swaps the current page, and does nothing when that screen is already current", () => {
+    const nav = started();
+    nav.replace(Login, {});
+    const current = nav.current;
+    nav.replace(Login, {});
+    expect(nav.current).toBe(current);
+    expect(routes(nav)).toEqual(["/LoginScreen"]);
+  });
+
+  it("a replaced page's push resolves with what its replacement closes with", async () => {
+    const nav = started();
+    const result = nav.push(Question, { n: 1 });
+    nav.replace(Home, {});
+    nav.pop("done");
+    await expect(result).resolves.toBe("done");
+  });
+
+  it("clear-and-show leaves one page and resolves every pending push", async () => {
+    const nav = started();
+    const a = nav.push(Question, { n: 1 });
+    const b = nav.push(Question, { n: 2 });
+    nav.clearAndShow(Login, {});
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+    expect(routes(nav)).toEqual(["/LoginScreen"]);
+  });
+
+  it("a page is closed once: a second close changes nothing", async () => {
+    const nav = started();
+    void nav.push(Home, {});
+    const q = nav.push(Question, { n: 1 });
+    const key = nav.current!.key;
+    nav.pop(true, key);
+    nav.pop(false, key);
+    await expect(q).resolves.toBe(true);
+    expect(routes(nav)).toEqual(["/", "/HomeScreen"]);
+  });
+});
