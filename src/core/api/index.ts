@@ -1,0 +1,20 @@
+export {
+  UniversityApiProvider,
+  UniversityApiError,
+  createUniversityApiClient,
+  addUniversityHeaders,
+  readUniversityToken,
+  setUniversityHttp,
+  genericFallback,
+  apkDownloadUrl,
+  type UniversityHttp,
+} from "./UniversityApiProvider";
+export {
+  genericNetworkErrorMessage,
+  connectionAwareFailure,
+  describeNetworkError,
+  CONNECTION_AWARE_FALLBACK,
+  type FailureText,
+  type UniversityResponse,
+} from "./failureTexts";
+export { errorSummary } from "./errorSummary";

@@ -1,0 +1,1 @@
+export { _firebaseMessagingBackgroundHandler, handlePushMessage, registerPushHandler } from "./pushHandler";

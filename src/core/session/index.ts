@@ -1,0 +1,17 @@
+export {
+  SessionController,
+  buildLoginAccounts,
+  SESSION_FAILURE_TITLE,
+  WRONG_CREDENTIALS_TEXT,
+  type SessionDeps,
+} from "./SessionController";
+export {
+  readStudentUser,
+  studentUserToJson,
+  describeStudentUser,
+  STUDENT_USER_KEYS,
+  type StudentUser,
+  type ReadResult,
+} from "./StudentUser";
+export { TopicKeeper, refreshCityTopics, CITY_SUFFIX, TOPICS_BOX, SUBSCRIBED_TOPICS_KEY } from "./topics";
+export { clearCityToken, CITY_TOKEN_KEY } from "./cityToken";
