@@ -1,0 +1,199 @@
+// npm run bench: builds the app (production mode, against the fake services) and a reference Ionic
+// page, then prints one JSON line: gzip sizes, and medians over cold loads alternating between the
+// reference page and the app, in headless chromium at 375 × 812 with 4× CPU throttling and a 150 ms
+// round trip. Times come with their ratio to the reference page's First Contentful Paint of the same
+// run: single loads here swing by ±10 %, so compare ratios and medians, never one time alone.
+// Progress goes to stderr; stdout carries only the JSON line.
+import { readFile, readdir } from "node:fs/promises";
+import { gzipSync } from "node:zlib";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import react from "@vitejs/plugin-react";
+import { chromium } from "playwright-core";
+import { buildLocal } from "../scripts/build-local.mjs";
+import { findChromium } from "../scripts/chromium.mjs";
+import { serveStatic } from "../scripts/static-server.mjs";
+import { startFakeServices } from "../fake-services/server.mjs";
+import { firstContentfulPaint, loginReady } from "./measures.mjs";
+
+const LOADS = 9;
+const CPU_THROTTLING = 4;
+const LATENCY_MS = 150;
+const VIEWPORT = { width: 375, height: 812 };
+const TIMEOUT_MS = 30_000;
+// ports of their own, so neither `npm start` nor the journeys get in the way
+const PORTS = { university: 18311, city: 18312 };
+const out = fileURLToPath(new URL("./.out/", import.meta.url));
+const appDir = join(out, "app");
+const refDir = join(out, "reference");
+const say = (m) => process.stderr.write(`bench: ${m}\n`);
+
+const browserPath = findChromium();
+if (!browserPath) {
+  say("no Chromium found: install Debian's 'chromium' package or set CHROMIUM_PATH.");
+  process.exit(1);
+}
+
+say("building the app");
+if (buildLocal({ ports: PORTS, args: ["--outDir", appDir, "--emptyOutDir"], quiet: true }) !== 0)
+  process.exit(1);
+say("building the reference page");
+await build({
+  configFile: false,
+  root: fileURLToPath(new URL("./reference/", import.meta.url)),
+  base: "./",
+  logLevel: "warn",
+  plugins: [react()],
+  build: { outDir: refDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2000 },
+});
+
+const gz = (buf) => gzipSync(buf).length;
+
+async function filesUnder(dir) {
+  const all = [];
+  for (const e of await readdir(dir, { withFileTypes: true, recursive: true })) {
+    if (e.isFile()) all.push(join(e.parentPath ?? e.path, e.name));
+  }
+  return all;
+}
+
+/** What index.html loads before any script runs: module scripts, module preloads, style sheets. */
+async function entrySizes(dir) {
+  const html = await readFile(join(dir, "index.html"), "utf8");
+  const refs = (rx) => [...html.matchAll(rx)].map((m) => m[1]).filter((u) => !/^[a-z]+:/i.test(u));
+  const js = new Set([
+    ...refs(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...refs(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ]);
+  const css = new Set(refs(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g));
+  const size = async (set) => {
+    let n = 0;
+    for (const u of set) n += gz(await readFile(join(dir, u.replace(/^\.?\//, ""))));
+    return n;
+  };
+  return { entryJsGzip: await size(js), entryCssGzip: await size(css) };
+}
+
+async function wholeSizes(dir) {
+  let all = 0;
+  let jsCss = 0;
+  let lazyJsFiles = 0;
+  for (const f of await filesUnder(dir)) {
+    const n = gz(await readFile(f));
+    all += n;
+    if (/\.(js|css)$/.test(f)) jsCss += n;
+    if (/\.js$/.test(f)) lazyJsFiles++;
+  }
+  return { wholeGzip: all, wholeJsCssGzip: jsCss, jsFiles: lazyJsFiles };
+}
+
+const sizes = {
+  app: { ...(await entrySizes(appDir)), ...(await wholeSizes(appDir)) },
+  reference: { ...(await entrySizes(refDir)), ...(await wholeSizes(refDir)) },
+};
+say(`sizes ${JSON.stringify(sizes)}`);
+
+const fakes = await startFakeServices({
+  universityPort: PORTS.university,
+  cityPort: PORTS.city,
+  quiet: true,
+});
+const appServer = await serveStatic(appDir);
+const refServer = await serveStatic(refDir);
+const browser = await chromium.launch({
+  executablePath: browserPath,
+  headless: true,
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+});
+
+/** One cold load: a fresh context (empty cache and storage), throttled before navigation. */
+async function coldLoad(url, measures) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ar",
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36",
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await page.goto(url, { waitUntil: "commit" });
+    const result = { fcp: await firstContentfulPaint(page, { timeoutMs: TIMEOUT_MS }) };
+    for (const m of measures) result[m.name] = await m.run(page, { timeoutMs: TIMEOUT_MS });
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const runs = { reference: [], app: [] };
+let appMeasures = [loginReady];
+try {
+  for (let i = 0; i < LOADS; i++) {
+    await fakes.university.reset();
+    await fakes.city.reset();
+    runs.reference.push(await coldLoad(refServer.url, []));
+    const a = await coldLoad(appServer.url, appMeasures);
+    runs.app.push(a);
+    // a measure the app never reached once will not be reached the next time either: stop waiting for it
+    if (i === 0) appMeasures = appMeasures.filter((m) => a[m.name] !== null);
+    say(
+      `load ${i + 1}/${LOADS}: reference ${JSON.stringify(runs.reference.at(-1))} app ${JSON.stringify(a)}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await Promise.all([appServer.close(), refServer.close(), fakes.close()]);
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === "number").sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+const round = (x, d = 0) => (x === null ? null : Math.round(x * 10 ** d) / 10 ** d);
+const ratio = (x, base) => (x === null || !base ? null : round(x / base, 3));
+
+const refFcp = median(runs.reference.map((r) => r.fcp));
+const appFcp = median(runs.app.map((r) => r.fcp));
+const ready = median(runs.app.map((r) => r.loginReady ?? null));
+
+console.log(
+  JSON.stringify({
+    conditions: { loads: LOADS, viewport: VIEWPORT, cpuThrottling: CPU_THROTTLING, roundTripMs: LATENCY_MS },
+    sizes: {
+      entryJsGzip: sizes.app.entryJsGzip,
+      entryCssGzip: sizes.app.entryCssGzip,
+      wholeGzip: sizes.app.wholeGzip,
+      wholeJsCssGzip: sizes.app.wholeJsCssGzip,
+      referenceEntryJsGzip: sizes.reference.entryJsGzip,
+      entryJsRatio: ratio(sizes.app.entryJsGzip, sizes.reference.entryJsGzip),
+    },
+    referenceFcpMs: round(refFcp),
+    fcpMs: round(appFcp),
+    fcpRatio: ratio(appFcp, refFcp),
+    loginReadyMs: round(ready),
+    loginReadyRatio: ratio(ready, refFcp),
+    ...(ready === null ? { loginReadyNote: "the login screen's first field never took typing" } : {}),
+  }),
+);
