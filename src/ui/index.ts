@@ -37,3 +37,23 @@ export {
   type SnackbarRequest,
 } from "./snackbar";
 export { SnackbarHost } from "./SnackbarHost";
+export { textDirectionFor, type TextDirection } from "./textDirection";
+export { digitsOnly, focusNextField, type InputAction, type KeyboardType } from "./keyboard";
+export {
+  allCountries,
+  arabicCountryName,
+  defaultCountry,
+  dialCodeFor,
+  flagOf,
+  isValidPhoneNumber,
+  type Country,
+} from "./phone";
+export {
+  defaultRequiredMessage,
+  digitsOnlyMessage,
+  validateFormTextField,
+  validateRequired,
+} from "./validators";
+export { FormTextField, type FormTextFieldProps } from "./FormTextField";
+export { AppTextField, type AppTextFieldProps, type PickedCountry } from "./AppTextField";
+export { CountryPicker, type CountryPickerProps } from "./CountryPicker";
