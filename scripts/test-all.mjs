@@ -6,16 +6,17 @@ import { findChromium, ensureChromium } from "./chromium.mjs";
 const steps = [
   ["typecheck", "npx", ["tsc", "-b"]],
   ["typecheck of the journeys", "npx", ["tsc", "-p", "e2e/tsconfig.json"]],
+  ["typecheck of the bench's reference page", "npx", ["tsc", "-p", "bench/tsconfig.json"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
   ["unit and component tests", "npx", ["vitest", "run"]],
   ["production build", "node", ["scripts/build-local.mjs"]],
   ["end-to-end journeys", "node", ["e2e/run.mjs"]],
 ];
 
+// the journeys need Chromium: find it, or install it, before spending time on the other checks
+if (!findChromium() && !ensureChromium()) process.exit(1);
+
 for (const [name, cmd, args] of steps) {
-  if (name === "end-to-end journeys" && !findChromium()) {
-    if (!ensureChromium()) process.exit(1);
-  }
   console.log(`\n── ${name}`);
   const r = spawnSync(cmd, args, { stdio: "inherit", env: process.env });
   if (r.status !== 0) {
