@@ -6,7 +6,11 @@ import { ApiFailure, Result } from "./result";
 export const TIMEOUT_MESSAGE = "Request TimeOut! Check Internet And Try Again.";
 
 function isTimeout(e: unknown): boolean {
-  return e instanceof TimeoutException || (e instanceof DOMException && e.name === "TimeoutError");
+  // by name: the platform's DOMException may come from another realm (a WebView, a test window)
+  return (
+    e instanceof TimeoutException ||
+    (typeof e === "object" && e !== null && "name" in e && e.name === "TimeoutError")
+  );
 }
 
 /** A program fault is not a failure of the call: it goes on to the caller. */

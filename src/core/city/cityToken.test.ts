@@ -1,0 +1,20 @@
+import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
+import { deleteCityToken, onCityTokenChange, readCityToken, saveCityToken } from "./cityToken";
+
+describe("the city token", () => {
+  it("is kept in the encrypted store under city_token and its listeners hear each change", async () => {
+    const store = memorySecureStore();
+    setSecureStore(store);
+    const heard: (string | null)[] = [];
+    const stop = onCityTokenChange((t) => heard.push(t));
+    expect(await readCityToken()).toBeNull();
+    await saveCityToken("city-tok-1");
+    expect(store.dump()).toEqual({ city_token: "city-tok-1" });
+    expect(await readCityToken()).toBe("city-tok-1");
+    await deleteCityToken();
+    expect(await readCityToken()).toBeNull();
+    stop();
+    await saveCityToken("city-tok-2");
+    expect(heard).toEqual(["city-tok-1", null]);
+  });
+});
