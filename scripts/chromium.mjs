@@ -18,13 +18,18 @@ export function ensureChromium() {
   const root = process.getuid?.() === 0;
   const apt = spawnSync("sh", ["-c", "command -v apt-get"]).status === 0;
   if (!root || !apt) {
-    console.error("No Chromium found: install Debian's 'chromium' package or set CHROMIUM_PATH to a Chromium binary.");
+    console.error(
+      "No Chromium found: install Debian's 'chromium' package or set CHROMIUM_PATH to a Chromium binary.",
+    );
     return false;
   }
   console.log("── installing Debian's chromium");
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
   const up = spawnSync("apt-get", ["update", "-qq"], { stdio: "inherit", env });
-  const inst = spawnSync("apt-get", ["install", "-y", "-qq", "chromium", "fonts-noto-core"], { stdio: "inherit", env });
+  const inst = spawnSync("apt-get", ["install", "-y", "-qq", "chromium", "fonts-noto-core"], {
+    stdio: "inherit",
+    env,
+  });
   if (up.status !== 0 || inst.status !== 0 || !findChromium()) {
     console.error("Installing chromium failed: install Debian's 'chromium' package or set CHROMIUM_PATH.");
     return false;

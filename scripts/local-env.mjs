@@ -10,6 +10,7 @@ export function loopbackSettings(ports = {}) {
     const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
     if (m) vars[m[1]] = m[2];
   }
-  const swap = (v) => v.replace("127.0.0.1:8301", `127.0.0.1:${up}`).replace("127.0.0.1:8302", `127.0.0.1:${cp}`);
+  const swap = (v) =>
+    v.replace("127.0.0.1:8301", `127.0.0.1:${up}`).replace("127.0.0.1:8302", `127.0.0.1:${cp}`);
   return Object.fromEntries(Object.entries(vars).map(([k, v]) => [k, swap(v)]));
 }
