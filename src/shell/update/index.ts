@@ -1,0 +1,2 @@
+export { AppUpdateController } from "./AppUpdateController";
+export { AppUpdateScreen } from "./AppUpdateScreen";
