@@ -192,7 +192,7 @@ export class RequestManager {
     else limit.addEventListener("abort", onLimit, { once: true });
     let res: Response;
     try {
-      res = await this.fetchFn(x.uri, {
+      res = await this.fetchFn(x.uri.href, {
         method: x.method,
         headers: x.headers,
         body: x.body,
