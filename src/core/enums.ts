@@ -44,6 +44,14 @@ export const uniCityDocumentPickerFileTypeText = textForm(
   "UniCityDocumentPickerFileType",
   UniCityDocumentPickerFileType,
 );
+/** What a document picker field says for each kind: the prompt, the accepted files, the change action. */
+export const documentPickerTexts: Record<
+  UniCityDocumentPickerFileType,
+  { pick: string; accepts: string; change: string }
+> = {
+  image: { pick: "اضغط لاختيار صورة", accepts: "صور فقط (JPG, PNG, WEBP)", change: "تغيير الصورة" },
+  pdf: { pick: "اضغط لاختيار ملف PDF", accepts: "ملفات PDF فقط", change: "تغيير الملف" },
+};
 
 /** Which payment action on a city fee is in progress. */
 export const PaymentActionType = { generateCode: "generateCode", verifyPayment: "verifyPayment" } as const;
