@@ -22,18 +22,19 @@ import {
   type YearResultsGroup,
 } from "#/university/results/resultsModels";
 import { readStudyPlanStage, type StudyPlanStage } from "#/university/plan/planModels";
+import type { DiscountAmounts, FeeSummary, PaymentType } from "#/university/fees/feeModels";
+import type { NewPaymentRecord } from "#/university/fees/feesApi";
+import * as fees from "#/university/fees/feesOperations";
+import type { RegisteredSubject, SubjectPart } from "#/university/registration/registrationModels";
+import * as registration from "#/university/registration/registrationOperations";
 
-/**
- * The observable state behind the record screens, shared by the screens open at the same time.
- * Lists whose models come with the fees and registration screens are typed there and stay
- * `unknown[]` until then.
- */
+/** The observable state behind the record screens, shared by the screens open at the same time. */
 export class StudentRecordsController {
   subjectResults: SubjectResult[] = [];
   selectedYearGroup: YearResultsGroup = emptyYearGroup();
   isLoadingResults = false;
   yearGroups: YearResultsGroup[] = [];
-  feeSummaries: unknown[] = [];
+  feeSummaries: FeeSummary[] = [];
   isLoadingPaymentRecords = false;
   isLoadingStudyPlan = false;
   studyPlanStages: StudyPlanStage[] = [];
@@ -44,17 +45,17 @@ export class StudentRecordsController {
   isLoadingExamPeriods = false;
   cumulativeAverage = "-";
   currentYearMarks: SubjectMark[] = [];
-  failedSubjects: unknown[] = [];
+  failedSubjects: SubjectPart[] = [];
   isLoadingFailedSubjects = false;
   isRegistering = false;
-  registeredSubjects: unknown[] = [];
+  registeredSubjects: RegisteredSubject[] = [];
   isLoadingRegisteredSubjects = false;
   isCancelling = false;
   isReplacing = false;
-  paymentTypes: unknown[] = [];
+  paymentTypes: PaymentType[] = [];
   isLoadingPaymentTypes = false;
   paymentTypesError = "";
-  discountSummary: unknown = {};
+  discountSummary: DiscountAmounts = {};
   isLoadingDiscountSummary = false;
   discountSummaryError = "";
   isGeneratingCode = false;
@@ -68,6 +69,8 @@ export class StudentRecordsController {
     subjects: new LoadTicket(),
     marks: new LoadTicket(),
   };
+  private readonly feeTickets = fees.newFeesTickets();
+  private readonly registrationTickets = registration.newRegistrationTickets();
 
   constructor() {
     makeObservable(this, {
@@ -162,5 +165,62 @@ export class StudentRecordsController {
 
   selectYearGroup(group: YearResultsGroup): void {
     this.selectedYearGroup = group;
+  }
+
+  loadPaymentTypes(studentId: number): Promise<void> {
+    return fees.loadPaymentTypes(this, studentId);
+  }
+
+  loadDiscountSummary(partStageId: number, paymentTypeId: number): Promise<void> {
+    return fees.loadDiscountSummary(this, this.feeTickets, partStageId, paymentTypeId);
+  }
+
+  /** Drops the summary on screen (and any summary still on its way) when another type is chosen. */
+  clearDiscountSummary(): void {
+    fees.clearDiscountSummary(this, this.feeTickets);
+  }
+
+  savePaymentRecord(record: NewPaymentRecord): Promise<boolean> {
+    return fees.savePaymentRecord(this, record);
+  }
+
+  loadPaymentRecords(): Promise<void> {
+    return fees.loadPaymentRecords(this, this.feeTickets);
+  }
+
+  loadExamPeriods(): Promise<void> {
+    return registration.loadExamPeriods(this, this.registrationTickets);
+  }
+
+  loadRegisteredSubjects(periodId: number): Promise<void> {
+    return registration.loadRegisteredSubjects(this, this.registrationTickets, periodId);
+  }
+
+  loadFailedSubjects(periodId: number): Promise<void> {
+    return registration.loadFailedSubjects(this, this.registrationTickets, periodId);
+  }
+
+  registerSubjectInPeriod(periodId: number, subjectPartId: number): Promise<void> {
+    return registration.registerSubjectInPeriod(this, this.registrationTickets, periodId, subjectPartId);
+  }
+
+  replaceSubjectInPeriod(
+    uuid: string,
+    subjectPartId: number,
+    periodId: number,
+    closeDialog: () => void,
+  ): Promise<void> {
+    return registration.replaceSubjectInPeriod(
+      this,
+      this.registrationTickets,
+      uuid,
+      subjectPartId,
+      periodId,
+      closeDialog,
+    );
+  }
+
+  cancelSubjectInPeriod(uuid: string, periodId: number, closeDialog: () => void): Promise<void> {
+    return registration.cancelSubjectInPeriod(this, this.registrationTickets, uuid, periodId, closeDialog);
   }
 }

@@ -1,7 +1,5 @@
 import type { ComponentType } from "react";
+import ExamPeriodsTab from "#/university/registration/ExamPeriodsTab";
 
-/**
- * The examination periods of the current year come with the registration screens; until then the
- * first tab stays empty. Point this at their tab when it lands.
- */
-export const currentYearTab: ComponentType = () => null;
+/** The first tab of the results screen: the examination periods of the current year. */
+export const currentYearTab: ComponentType = ExamPeriodsTab;
