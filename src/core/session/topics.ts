@@ -4,16 +4,11 @@
  */
 import { debugLog } from "#/core/log";
 import { openBox } from "#/core/platform/boxStore";
-import { pushService, PushServiceError, type PushService } from "#/core/platform/push";
+import { pushService, toPushServiceError, type PushService } from "#/core/platform/push";
 
 export const TOPICS_BOX = "topics";
 export const SUBSCRIBED_TOPICS_KEY = "subscribed_topics";
 export const CITY_SUFFIX = "_city";
-
-function asPushError(e: unknown): PushServiceError {
-  if (e instanceof PushServiceError) return e;
-  return new PushServiceError("unknown", e instanceof Error ? e.message : String(e));
-}
 
 export class TopicKeeper {
   constructor(private readonly push: () => PushService = pushService) {}
@@ -35,7 +30,7 @@ export class TopicKeeper {
     try {
       await this.push().subscribeToTopic(topic);
     } catch (e) {
-      throw asPushError(e);
+      throw toPushServiceError(e);
     }
     await this.rememberTopic(topic + suffix);
   }
@@ -55,7 +50,7 @@ export class TopicKeeper {
       const topic = city && entry.endsWith(CITY_SUFFIX) ? entry.slice(0, -CITY_SUFFIX.length) : entry;
       this.push()
         .unsubscribeFromTopic(topic)
-        .catch((e: unknown) => debugLog(`unsubscribe failed: ${asPushError(e).code}`, "TopicKeeper"));
+        .catch((e: unknown) => debugLog(`unsubscribe failed: ${toPushServiceError(e).code}`, "TopicKeeper"));
     }
     await (
       await openBox(TOPICS_BOX)
