@@ -108,6 +108,14 @@ export class UniversityApiProvider {
     return this.send("PUT", path, body, failureText);
   }
 
+  /**
+   * POST with a JSON body the caller wrote itself, for values `JSON.stringify` cannot write as the
+   * service reads them (a floating-point 1500.0).
+   */
+  postJsonText(path: string, jsonText: string, failureText?: FailureText): Promise<unknown> {
+    return this.send("POST", path, jsonText, failureText);
+  }
+
   /** The login answer: a list of the student's accounts, empty for wrong credentials. */
   loginStudent(form: Record<string, unknown>): Promise<unknown> {
     return this.post("loginStudent", form);
@@ -126,7 +134,7 @@ export class UniversityApiProvider {
   protected async send(
     method: string,
     path: string,
-    body: Record<string, unknown> | undefined,
+    body: Record<string, unknown> | string | undefined,
     failureText: FailureText = genericNetworkErrorMessage,
   ): Promise<unknown> {
     let response = await this.exchange(method, path, body);
@@ -150,7 +158,7 @@ export class UniversityApiProvider {
   private async exchange(
     method: string,
     path: string,
-    body?: Record<string, unknown>,
+    body?: Record<string, unknown> | string,
   ): Promise<UniversityResponse> {
     const headers: HeaderPairs = [["content-type", JSON_CONTENT_TYPE]];
     if (http.isNative()) headers.push(["user-agent", UNIVERSITY_USER_AGENT]);
@@ -160,7 +168,7 @@ export class UniversityApiProvider {
       res = await http.fetch(this.baseUrl + path, {
         method,
         headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
+        body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
         redirect: "follow",
         signal: http.timeoutSignal(this.timeoutMs),
       });

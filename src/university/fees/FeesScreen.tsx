@@ -1,4 +1,149 @@
-// Stand-in until this screen is built.
-export default function FeesScreen() {
-  return null;
+import { useCallback, useEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
+import { addCircleOutline, refresh, timeOutline } from "ionicons/icons";
+import { registry, useController } from "#/core/di";
+import { SessionController, type StudentUser } from "#/core/session";
+import { showErrorSnackbar } from "#/ui";
+import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import common from "#/university/records/records.module.css";
+import { parseAmount } from "./amounts";
+import type { PaymentType } from "./feeModels";
+import GenerateCodeTab, { type GenerateForm } from "./GenerateCodeTab";
+import PaymentLogTab from "./PaymentLogTab";
+import styles from "./fees.module.css";
+
+const LOG_TAB = 0;
+const GENERATE_TAB = 1;
+
+function FeesScreen() {
+  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const [tab, setTab] = useState(LOG_TAB);
+  const [form, setForm] = useState<GenerateForm>({ chosenType: null, notes: "" });
+  const [student, setStudent] = useState<StudentUser | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void c.loadPaymentRecords();
+    return () => {
+      alive.current = false;
+    };
+  }, [c]);
+
+  const selectType = useCallback(
+    (type: PaymentType, who: StudentUser | null) => {
+      setForm((f) => ({ ...f, chosenType: type }));
+      // the summary shown always belongs to the type chosen now
+      c.clearDiscountSummary();
+      if (who?.student_part_stage_id !== undefined && type.id !== undefined) {
+        void c.loadDiscountSummary(who.student_part_stage_id, type.id);
+      }
+    },
+    [c],
+  );
+
+  const requireStudentData = useCallback(async () => {
+    const session = registry.put(SessionController, () => new SessionController());
+    const who = await session.readStoredUser();
+    if (!alive.current) return;
+    if (!who || who.student_id === undefined) {
+      showErrorSnackbar("بيانات الطالب غير متوفرة", "تعذر المتابعة");
+      return;
+    }
+    setStudent(who);
+    await new Promise((r) => requestAnimationFrame(r));
+    if (!alive.current) return;
+    if (c.paymentTypes.length === 0) await c.loadPaymentTypes(who.student_id);
+    if (!alive.current) return;
+    const first = c.paymentTypes[0];
+    if (first) selectType(first, who);
+  }, [c, selectType]);
+
+  const openTab = (index: number) => {
+    setTab(index);
+    if (index === GENERATE_TAB && form.chosenType === null) void requireStudentData();
+  };
+
+  const generate = async () => {
+    const type = form.chosenType;
+    if (!type || type.id === undefined || type.currency_type_id === undefined) {
+      showErrorSnackbar("اختر نوع الرسوم أولاً");
+      return;
+    }
+    const amount = parseAmount(c.discountSummary.remaining_amount);
+    if (amount === undefined || !/[1-9]/.test(amount) || amount.startsWith("-")) {
+      showErrorSnackbar("المبلغ المتبقي غير صالح", "خطأ");
+      return;
+    }
+    if (student?.student_part_stage_id === undefined) return;
+    const notes = form.notes.trim() === "" ? null : form.notes.trim();
+    const saved = await c.savePaymentRecord({
+      partStageId: student.student_part_stage_id,
+      currencyTypeId: type.currency_type_id,
+      paymentTypeId: type.id,
+      notes,
+      amount,
+    });
+    if (!alive.current) return;
+    // a failed save keeps the form as typed, on this tab, so the student can try again
+    if (!saved) return;
+    setForm({ chosenType: null, notes: "" });
+    setTab(LOG_TAB);
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <RecordsToolbar
+          title="الأقـسـاط"
+          actions={
+            <IonButton
+              title="تحديث البيانات"
+              aria-label="تحديث البيانات"
+              onClick={() => void c.loadPaymentRecords()}
+            >
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          }
+        />
+        <div className={common.tabs} role="tablist">
+          {[
+            ["سجل العمليات", timeOutline],
+            ["توليد كود دفع", addCircleOutline],
+          ].map(([label, icon], i) => (
+            <button
+              key={label}
+              role="tab"
+              aria-selected={i === tab}
+              className={`${common.tab} ${i === tab ? common.tabSelected : ""} ${styles.iconTab}`}
+              style={{ flex: "1 1 0" }}
+              onClick={() => openTab(i)}
+            >
+              <IonIcon icon={icon} /> {label}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <IonContent>
+        <div role="tabpanel" className={styles.slide} key={tab}>
+          {tab === LOG_TAB ? (
+            <PaymentLogTab c={c} />
+          ) : (
+            <GenerateCodeTab
+              c={c}
+              student={student}
+              form={form}
+              onSelect={(t) => selectType(t, student)}
+              onNotes={(notes) => setForm((f) => ({ ...f, notes }))}
+              onGenerate={() => void generate()}
+            />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }
+
+export default observer(FeesScreen);

@@ -152,7 +152,6 @@ export class StudentRecordsController {
       ticket: this.tickets.results,
       setLoading: (v) => (this.isLoadingResults = v),
       request: async (p) => (await fetchFinalMarks(p)).map(readSubjectResult),
-      networkAware: true,
       apply: (results) => {
         this.subjectResults = results;
         // With no results there is nothing to average; the line keeps its placeholder.

@@ -1,0 +1,53 @@
+import { useEffect, type ReactNode } from "react";
+import styles from "./Dialog.module.css";
+
+/**
+ * A centred dialog over a dimmed backdrop. A tap outside closes it unless `modal` is set. The
+ * Android back button closes it first (Ionic's back-button event, above the navigator's priority).
+ */
+export function Dialog({
+  open,
+  onClose,
+  children,
+  label,
+  modal = false,
+  radius = 12,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  label: string;
+  modal?: boolean;
+  radius?: number;
+}) {
+  useEffect(() => {
+    if (!open) return;
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail;
+      detail.register(100, () => {
+        if (!modal) onClose();
+      });
+    };
+    document.addEventListener("ionBackButton", onBack);
+    return () => document.removeEventListener("ionBackButton", onBack);
+  }, [open, modal, onClose]);
+  if (!open) return null;
+  return (
+    <div
+      className={styles.backdrop}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && !modal) onClose();
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        className={styles.dialog}
+        style={{ borderRadius: radius }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { IonIcon, IonSpinner } from "@ionic/react";
+import { closeCircle, searchOutline } from "ionicons/icons";
+import type { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { matchingSubjects, type SubjectPart } from "./registrationModels";
+import styles from "./registration.module.css";
+
+/**
+ * The subject search of the register and replace dialogs. The field always shows the chosen
+ * subject's name: a dialog can never send a subject its field does not show.
+ */
+function SubjectPartPicker({
+  c,
+  chosen,
+  onChoose,
+}: {
+  c: StudentRecordsController;
+  chosen: SubjectPart | null;
+  onChoose: (s: SubjectPart | null) => void;
+}) {
+  const [typed, setTyped] = useState(chosen?.name ?? "");
+  const [open, setOpen] = useState(false);
+  if (c.isLoadingFailedSubjects)
+    return (
+      <div className={styles.centre} style={{ minHeight: 56 }}>
+        <IonSpinner name="circular" />
+      </div>
+    );
+  const options = open ? matchingSubjects(c.failedSubjects, typed) : [];
+  return (
+    <div className={styles.picker}>
+      <label className={styles.pickerField}>
+        <IonIcon icon={searchOutline} />
+        <span className={styles.pickerLabel}>المادة</span>
+        <input
+          value={typed}
+          placeholder="اكتب للبحث..."
+          aria-label="المادة"
+          onChange={(e) => {
+            setTyped(e.target.value);
+            setOpen(true);
+            // editing the text drops a pick that no longer matches what the field shows
+            if (chosen && chosen.name !== e.target.value) onChoose(null);
+          }}
+        />
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label="مسح"
+          onClick={() => {
+            setTyped("");
+            setOpen(false);
+            onChoose(null);
+          }}
+        >
+          <IonIcon icon={closeCircle} />
+        </button>
+      </label>
+      {options.length > 0 && (
+        <ul className={styles.options} role="listbox">
+          {options.map((s) => (
+            <li key={s.id}>
+              <button
+                type="button"
+                role="option"
+                aria-selected={chosen?.id === s.id}
+                onClick={() => {
+                  setTyped(s.name);
+                  setOpen(false);
+                  onChoose(s);
+                }}
+              >
+                {s.name}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+export default observer(SubjectPartPicker);
