@@ -22,6 +22,7 @@ import {
   describeStudentUser,
   readStudentUser,
   studentUserToJson,
+  type StudentAccount,
   type StudentUser,
 } from "./StudentUser";
 import { TopicKeeper } from "./topics";
@@ -194,7 +195,7 @@ export class SessionController {
     return (await this.readStoredUser())?.student_id ?? null;
   }
 
-  readStoredAccounts(): Record<string, unknown>[] {
+  readStoredAccounts(): StudentAccount[] {
     const list = this.box.get(ACCOUNTS_KEY);
     if (!Array.isArray(list)) return [];
     return list.map(asRecord).filter((m) => m !== undefined);

@@ -51,6 +51,9 @@ export interface StudentUser {
   new_stage_id?: number;
 }
 
+/** One entry of the saved accounts: a record in its JSON form. */
+export type StudentAccount = Record<string, unknown>;
+
 export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: string };
 
 const integerKeys = [

@@ -11,6 +11,7 @@ export {
   describeStudentUser,
   STUDENT_USER_KEYS,
   type StudentUser,
+  type StudentAccount,
   type ReadResult,
 } from "./StudentUser";
 export { TopicKeeper, refreshCityTopics, CITY_SUFFIX, TOPICS_BOX, SUBSCRIBED_TOPICS_KEY } from "./topics";
