@@ -17,7 +17,7 @@ describe("marks of a period", () => {
   it("asks for the period's id as one path segment", async () => {
     const api = answerGets({ "getMarkCurrentYearForStudent/42": [] });
     await new StudentRecordsController().loadCurrentYearMarks(42);
-    expect(api).toHaveBeenCalledWith("getMarkCurrentYearForStudent/42");
+    expect(api.mock.calls[0][0]).toBe("getMarkCurrentYearForStudent/42");
   });
 
   it("drops the older reply when two periods are opened one after the other", async () => {
@@ -139,5 +139,29 @@ describe("loads of the other lists", () => {
     expect(c.yearGroups).toEqual([]);
     expect(c.selectedYearGroup).toBe(selected);
     expect(c.isLoadingResults).toBe(false);
+  });
+});
+
+describe("failure texts", () => {
+  it.each([
+    [
+      "subjects, no answer at all",
+      (c: StudentRecordsController) => c.loadCurrentSubjects(),
+      "حدث خطأ غير معروف",
+    ],
+    [
+      "final results, no answer at all",
+      (c: StudentRecordsController) => c.loadFinalResults(),
+      "الرجاء التحقق من الاتصال في الشبكة وإعادة المحاولة",
+    ],
+  ])("%s", async (_, load, text) => {
+    const { setUniversityHttp } = await import("#/core/api/UniversityApiProvider");
+    const restore = setUniversityHttp({ fetch: () => Promise.reject(new TypeError("Failed to fetch")) });
+    try {
+      await load(new StudentRecordsController());
+      expect(currentSnackbar()?.message).toBe(text);
+    } finally {
+      restore();
+    }
   });
 });

@@ -20,7 +20,6 @@ export interface RecordLoad<T> {
   /** Sends the one request and reads its body; a read failure fails the load. */
   request: (p: UniversityApiProvider) => Promise<T>;
   apply: (value: T) => void;
-  networkAware?: boolean;
 }
 
 /**
@@ -34,7 +33,7 @@ export async function runRecordLoad<T>(load: RecordLoad<T>): Promise<void> {
     const value = await load.request(createUniversityApiClient(new UniversityApiProvider()));
     if (load.ticket.isCurrent(mine)) runInAction(() => load.apply(value));
   } catch (e) {
-    if (load.ticket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e, load.networkAware));
+    if (load.ticket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e));
   } finally {
     if (load.ticket.isCurrent(mine)) runInAction(() => load.setLoading(false));
   }

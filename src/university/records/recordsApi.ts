@@ -4,12 +4,18 @@ import {
   genericFallback,
   type UniversityApiProvider,
 } from "#/core/api/UniversityApiProvider";
+import { genericNetworkErrorMessage, type FailureText } from "#/core/api/failureTexts";
 import { listOf } from "./json";
 
-export const networkCheckText = "الرجاء التحقق من الاتصال في الشبكة وإعادة المحاولة";
+/** The body text, or the generic text, also when no answer arrived at all. */
+const bodyOrUnknown: FailureText = (r) => r.bodyText || genericFallback;
 
-async function getList(p: UniversityApiProvider, path: string): Promise<unknown[]> {
-  return listOf(await p.get(path), path);
+async function getList(
+  p: UniversityApiProvider,
+  path: string,
+  failure: FailureText = bodyOrUnknown,
+): Promise<unknown[]> {
+  return listOf(await p.get(path, failure), path);
 }
 
 export const fetchCurrentYearSubjects = (p: UniversityApiProvider) =>
@@ -20,23 +26,22 @@ export const fetchCurrentYearMarks = (p: UniversityApiProvider, periodId: number
 
 export const fetchSubjectPlan = (p: UniversityApiProvider) => getList(p, "getSubjectPlanStudent");
 
-export const fetchFinalMarks = (p: UniversityApiProvider) => getList(p, "getFinalMarkForStudent");
+// These two name the connection when no answer arrived at all.
+export const fetchFinalMarks = (p: UniversityApiProvider) =>
+  getList(p, "getFinalMarkForStudent", genericNetworkErrorMessage);
 
-export const fetchWeeklyProgram = (p: UniversityApiProvider) => getList(p, "getWeeklyProgramStudent");
+export const fetchWeeklyProgram = (p: UniversityApiProvider) =>
+  getList(p, "getWeeklyProgramStudent", genericNetworkErrorMessage);
 
 export const fetchPersonalInfo = (p: UniversityApiProvider) => getList(p, "getPersonalInfoStudent");
 
 export const fetchCertificateInfo = (p: UniversityApiProvider) => getList(p, "getCertificateInfoStudent");
 
 /**
- * The one text a failed load shows. The service's own body text comes through the client; a body
- * that does not read as the screen's models gets the generic text rather than a reader's wording.
- * `networkAware` loads name the connection when no answer arrived at all.
+ * The one text a failed load shows: the client's failure text; a body that does not read as the
+ * screen's models gets the generic text rather than a reader's wording.
  */
-export function loadFailureText(e: unknown, networkAware = false): string {
-  if (e instanceof UniversityApiError) {
-    if (networkAware && e.status === undefined && e.message === genericFallback) return networkCheckText;
-    return e.message || genericFallback;
-  }
+export function loadFailureText(e: unknown): string {
+  if (e instanceof UniversityApiError) return e.message || genericFallback;
   return genericFallback;
 }

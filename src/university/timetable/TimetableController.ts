@@ -24,7 +24,6 @@ export class TimetableController {
       ticket: this.ticket,
       setLoading: (v) => (this.isLoadingTimetable = v),
       request: async (p) => (await fetchWeeklyProgram(p)).map(readTimetableDay),
-      networkAware: true,
       apply: (days) => {
         // A fresh array also redraws the chips with the new selection.
         this.days = [...days];
