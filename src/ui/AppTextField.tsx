@@ -102,8 +102,9 @@ export function AppTextField({
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (e.key !== "Enter" || (maxLines > 1 && (inputAction ?? "newline") === "newline")) return;
-    onSubmit?.(value);
+    // The default move comes first, so a submit handler may still send the focus elsewhere.
     if (inputAction === "next" && focusNextField(e.currentTarget)) e.preventDefault();
+    onSubmit?.(value);
   };
 
   const common = {

@@ -57,3 +57,23 @@ export {
 export { FormTextField, type FormTextFieldProps } from "./FormTextField";
 export { AppTextField, type AppTextFieldProps, type PickedCountry } from "./AppTextField";
 export { CountryPicker, type CountryPickerProps } from "./CountryPicker";
+export { InfoChipRow, InfoRow, isEmptyInfoValue, type InfoChipRowProps, type InfoRowProps } from "./InfoRow";
+export { FormFieldGrid, InfoRowsColumn } from "./InfoRowsColumn";
+export { formFieldGridColumnCount, infoRowsColumnCount } from "./grids";
+export { ReviewRow, ReviewSection } from "./ReviewSection";
+export { AsyncSection, type AsyncSectionProps } from "./AsyncSection";
+export { LoadOnStartWrapper } from "./LoadOnStartWrapper";
+export { LabeledTextField, type LabeledTextFieldProps } from "./LabeledTextField";
+export { FileViewTile, type FileViewTileProps } from "./FileViewTile";
+export {
+  copyPaymentCode,
+  hideToast,
+  isToastShowing,
+  paymentCodeCopiedText,
+  playLightHaptic,
+  showMessageBar,
+  showToast,
+} from "./toast";
+export { decodeLogo, fetchUniversityLogo } from "./universityLogo";
+export { UniversityLogo, type UniversityLogoProps } from "./UniversityLogo";
+export { hasViewTransitions, openWithSharedElement, SharedElement, sharedElementName } from "./sharedElement";

@@ -1,0 +1,36 @@
+import { IonIcon } from "@ionic/react";
+import { alertCircleOutline, refreshOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { RequestStatus } from "#/core/enums";
+import styles from "./AsyncSection.module.css";
+
+export interface AsyncSectionProps {
+  status: RequestStatus;
+  loadingText: string;
+  errorText: string;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Loading, failure with a retry, or the content, by the load's status. */
+export function AsyncSection({ status, loadingText, errorText, onRetry, children }: AsyncSectionProps) {
+  if (status === RequestStatus.success) return <>{children}</>;
+  if (status === RequestStatus.failed) {
+    return (
+      <div className={styles.centre}>
+        <IonIcon icon={alertCircleOutline} className={styles.errorIcon} aria-hidden="true" />
+        <div className={styles.errorText}>{errorText}</div>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          إعادة المحاولة
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.centre}>
+      <div role="progressbar" aria-label={loadingText} className={styles.spinner} />
+      <div className={styles.loadingText}>{loadingText}</div>
+    </div>
+  );
+}

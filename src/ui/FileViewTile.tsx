@@ -1,0 +1,26 @@
+import { IonIcon } from "@ionic/react";
+import { chevronBackOutline, documentTextOutline } from "ionicons/icons";
+import styles from "./FileViewTile.module.css";
+
+export interface FileViewTileProps {
+  label: string;
+  subtitle?: string;
+  onTap: () => void;
+}
+
+/** A document row that opens the document when tapped. */
+export function FileViewTile({ label, subtitle, onTap }: FileViewTileProps) {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap}>
+      <span className={styles.iconBox} aria-hidden="true">
+        <IonIcon icon={documentTextOutline} />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.label}>{label}</span>
+        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+      </span>
+      {/* the app is right to left: the end side is on the left */}
+      <IonIcon icon={chevronBackOutline} className={styles.chevron} aria-hidden="true" />
+    </button>
+  );
+}
