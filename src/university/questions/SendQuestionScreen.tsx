@@ -1,4 +1,128 @@
-// Stand-in until this screen is built.
-export default function SendQuestionScreen() {
-  return null;
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+} from "@ionic/react";
+import {
+  chatbubbleEllipsesOutline,
+  gitNetworkOutline,
+  informationCircleOutline,
+  refreshOutline,
+  send,
+} from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type ReactNode } from "react";
+import { useController } from "#/core/di";
+import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { FormTextField } from "#/ui/FormTextField";
+import { QuestionsController } from "./QuestionsController";
+import styles from "./questions.module.css";
+
+export function LabeledFormSection(props: { icon: string; label: string; children: ReactNode }) {
+  return (
+    <section className={styles.section}>
+      <div className={styles.sectionHeader}>
+        <IonIcon icon={props.icon} aria-hidden="true" />
+        <span>{props.label}</span>
+      </div>
+      <div className={styles.sectionBody}>{props.children}</div>
+    </section>
+  );
 }
+
+export default observer(function SendQuestionScreen() {
+  const c = useController(QuestionsController, () => new QuestionsController());
+  const [text, setText] = useState("");
+  useEffect(() => {
+    void c.loadQuestionSections();
+  }, [c]);
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <RecordsToolbar
+          title="إرسال سؤال"
+          actions={
+            <IonButton
+              title="تحديث الأقسام"
+              aria-label="تحديث الأقسام"
+              disabled={c.isLoadingSections}
+              onClick={() => void c.loadQuestionSections()}
+            >
+              {c.isLoadingSections ? (
+                <IonSpinner className={styles.barSpinner} />
+              ) : (
+                <IonIcon slot="icon-only" icon={refreshOutline} />
+              )}
+            </IonButton>
+          }
+        />
+      </IonHeader>
+      <IonContent className={styles.page}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void c.refreshQuestionSections().then(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className={styles.form}>
+          <LabeledFormSection icon={chatbubbleEllipsesOutline} label="نص السؤال">
+            <FormTextField
+              label="السؤال"
+              hint="اكتب سؤالك بطريقة واضحة"
+              value={text}
+              onChange={setText}
+              maxLines={7}
+              maxLength={200}
+              textAlign="start"
+            />
+          </LabeledFormSection>
+          <LabeledFormSection icon={gitNetworkOutline} label="إرسال السؤال إلى">
+            {c.isLoadingSections ? (
+              <div className={styles.sectionsLoading}>
+                <IonSpinner className={styles.spinner} />
+              </div>
+            ) : c.sections.length > 0 ? (
+              <div className={styles.choiceRow} role="radiogroup" aria-label="إرسال السؤال إلى">
+                {c.sections.map((s, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    role="radio"
+                    aria-checked={s === c.selectedSection}
+                    className={s === c.selectedSection ? styles.choiceOn : styles.choiceOff}
+                    onClick={() => c.selectSection(s)}
+                  >
+                    {s.name ?? "—"}
+                  </button>
+                ))}
+              </div>
+            ) : (
+              <div className={styles.noSections}>لا تتوفر أقسام حالياً. حاول التحديث.</div>
+            )}
+          </LabeledFormSection>
+          <div className={styles.info}>
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <span>تأكد من صياغة السؤال بوضوح. سيتم إشعارك عند الرد.</span>
+          </div>
+          <button
+            type="button"
+            className={styles.sendButton}
+            disabled={c.isSending}
+            onClick={() => void c.pressSend(text)}
+          >
+            {c.isSending ? (
+              <IonSpinner className={styles.barSpinner} />
+            ) : (
+              <IonIcon icon={send} aria-hidden="true" />
+            )}
+            إرسال السؤال
+          </button>
+        </div>
+      </IonContent>
+    </div>
+  );
+});

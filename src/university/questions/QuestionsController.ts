@@ -1,0 +1,105 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { createUniversityApiClient, UniversityApiProvider } from "#/core/api";
+import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
+import {
+  readList,
+  readQuestion,
+  readQuestionSection,
+  type Question,
+  type QuestionSection,
+} from "./questionModels";
+import { fetchQuestionSections, fetchSentQuestions, sendQuestion } from "./questionsApi";
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The sent questions, the sections and the send, shared by the two question screens. */
+export class QuestionsController {
+  sections: QuestionSection[] = [];
+  questions: Question[] = [];
+  isLoadingSections = false;
+  isLoadingQuestions = false;
+  selectedSection: QuestionSection = {};
+  isSending = false;
+
+  constructor(private readonly newProvider = () => createUniversityApiClient(new UniversityApiProvider())) {
+    makeObservable(this, {
+      sections: observable.ref,
+      questions: observable.ref,
+      isLoadingSections: observable,
+      isLoadingQuestions: observable,
+      selectedSection: observable.ref,
+      isSending: observable,
+    });
+  }
+
+  async loadStudentQuestions(): Promise<void> {
+    runInAction(() => (this.isLoadingQuestions = true));
+    try {
+      const list = readList(await fetchSentQuestions(this.newProvider()), readQuestion);
+      runInAction(() => (this.questions = list));
+    } catch (e) {
+      showErrorSnackbar(textOf(e));
+    } finally {
+      runInAction(() => (this.isLoadingQuestions = false));
+    }
+  }
+
+  async loadQuestionSections(): Promise<void> {
+    runInAction(() => (this.isLoadingSections = true));
+    try {
+      const list = readList(await fetchQuestionSections(this.newProvider()), readQuestionSection);
+      runInAction(() => {
+        this.sections = list;
+        if (list.length > 0) this.selectedSection = list[0];
+      });
+    } catch (e) {
+      showErrorSnackbar(textOf(e));
+    } finally {
+      runInAction(() => (this.isLoadingSections = false));
+    }
+  }
+
+  selectSection(section: QuestionSection): void {
+    runInAction(() => (this.selectedSection = section));
+  }
+
+  /** One question at a time: a press while one is being sent sends nothing. */
+  async submitQuestion(text: string, section: QuestionSection): Promise<boolean> {
+    if (this.isSending) return false;
+    runInAction(() => (this.isSending = true));
+    try {
+      await sendQuestion(this.newProvider(), text, section.id);
+      showSuccessSnackbar("تم الإرسال بنجاح");
+      return true;
+    } catch (e) {
+      showErrorSnackbar(textOf(e));
+      return false;
+    } finally {
+      runInAction(() => (this.isSending = false));
+    }
+  }
+
+  /** The send button: a blank question, or no section loaded yet, sends nothing. */
+  pressSend(fieldText: string): Promise<boolean> {
+    const text = fieldText.trim();
+    if (text === "" || this.selectedSection.id === undefined) return Promise.resolve(false);
+    return this.submitQuestion(text, this.selectedSection);
+  }
+
+  refreshSentQuestions = () =>
+    this.waitFor(
+      () => this.loadStudentQuestions(),
+      () => this.isLoadingQuestions,
+    );
+  refreshQuestionSections = () =>
+    this.waitFor(
+      () => this.loadQuestionSections(),
+      () => this.isLoadingSections,
+    );
+
+  private async waitFor(start: () => Promise<void>, busy: () => boolean): Promise<void> {
+    void start();
+    for (let waited = 0; busy() && waited < 45_000; waited += 40) await sleep(40);
+  }
+}

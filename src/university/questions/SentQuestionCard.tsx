@@ -1,0 +1,60 @@
+import { IonIcon } from "@ionic/react";
+import {
+  calendarOutline,
+  checkmarkCircle,
+  hourglassOutline,
+  pricetagOutline,
+  timeOutline,
+} from "ionicons/icons";
+import { useState } from "react";
+import { isAnswered, type Question } from "./questionModels";
+import { QuestionBubble } from "./QuestionBubble";
+import styles from "./questions.module.css";
+
+const dash = (v: string | undefined) => (v && v.trim() !== "" ? v : "—");
+
+export function SentQuestionCard({ question }: { question: Question }) {
+  const [open, setOpen] = useState(false);
+  const answered = isAnswered(question);
+  return (
+    <article className={styles.card}>
+      <button type="button" className={styles.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className={answered ? styles.avatarAnswered : styles.avatarWaiting}>
+          <IonIcon icon={answered ? checkmarkCircle : timeOutline} aria-hidden="true" />
+        </span>
+        <span className={styles.tileTexts}>
+          <span className={styles.questionTitle}>{dash(question.question)}</span>
+          <span className={styles.chips}>
+            <span className={`${styles.chip} ${styles.chipHighlighted}`}>
+              <IonIcon icon={pricetagOutline} aria-hidden="true" />
+              <span>{dash(question.sectionName)}</span>
+            </span>
+            <span className={styles.chip}>
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <span>{dash(question.questionDate)}</span>
+            </span>
+          </span>
+        </span>
+      </button>
+      {open && (
+        <div className={styles.expanded}>
+          <QuestionBubble isSender text={question.question ?? ""} color="#FFFFFF" sent seen={answered} />
+          {answered ? (
+            <>
+              <QuestionBubble isSender={false} text={question.answer ?? ""} color="#E8E8EE" />
+              <div className={styles.answeredAt}>
+                <IonIcon icon={timeOutline} aria-hidden="true" />
+                <span>{"تم الرد في: " + dash(question.answerDate)}</span>
+              </div>
+            </>
+          ) : (
+            <div className={styles.waiting}>
+              <IonIcon icon={hourglassOutline} aria-hidden="true" />
+              <span>في انتظار الرد من الإدارة</span>
+            </div>
+          )}
+        </div>
+      )}
+    </article>
+  );
+}

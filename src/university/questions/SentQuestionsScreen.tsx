@@ -1,0 +1,87 @@
+import {
+  IonButton,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+} from "@ionic/react";
+import { chatbubblesOutline, createOutline, refreshOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useController } from "#/core/di";
+import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { navigator } from "#/core/navigation";
+import { SendQuestionScreen } from "#/university/routes";
+import { QuestionsController } from "./QuestionsController";
+import { SentQuestionCard } from "./SentQuestionCard";
+import styles from "./questions.module.css";
+
+export default observer(function SentQuestionsScreen() {
+  const c = useController(QuestionsController, () => new QuestionsController());
+  useEffect(() => {
+    void c.loadStudentQuestions();
+  }, [c]);
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <RecordsToolbar
+          title="الأسئلة المرسلة"
+          actions={
+            <IonButton
+              title="تحديث القائمة"
+              aria-label="تحديث القائمة"
+              disabled={c.isLoadingQuestions}
+              onClick={() => void c.loadStudentQuestions()}
+            >
+              {c.isLoadingQuestions ? (
+                <IonSpinner className={styles.barSpinner} />
+              ) : (
+                <IonIcon slot="icon-only" icon={refreshOutline} />
+              )}
+            </IonButton>
+          }
+        />
+      </IonHeader>
+      <IonContent className={styles.page}>
+        {c.isLoadingQuestions ? (
+          <div className={styles.center}>
+            <IonSpinner className={styles.spinner} />
+            <div className={styles.loadingText}>جاري تحميل الأسئلة...</div>
+          </div>
+        ) : (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => void c.refreshSentQuestions().then(() => e.detail.complete())}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            {c.questions.length > 0 ? (
+              <div className={styles.list}>
+                {c.questions.map((q, i) => (
+                  <SentQuestionCard key={String(q.id ?? i) + ":" + i} question={q} />
+                ))}
+              </div>
+            ) : (
+              <div className={styles.empty}>
+                <IonIcon icon={chatbubblesOutline} className={styles.emptyIcon} aria-hidden="true" />
+                <div className={styles.emptyTitle}>لا توجد أسئلة مرسلة بعد</div>
+                <div className={styles.emptyHint}>اضغط «إرسال سؤال» لطرح استفسارك على الإدارة.</div>
+              </div>
+            )}
+          </>
+        )}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className={styles.fab} onClick={() => void navigator.push(SendQuestionScreen, {})}>
+            <IonIcon icon={createOutline} aria-hidden="true" />
+            <span className={styles.fabLabel}>إرسال سؤال</span>
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </div>
+  );
+});

@@ -1,0 +1,74 @@
+import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { language, refresh } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useController } from "#/core/di";
+import { navigator } from "#/core/navigation";
+import { PersonalInfoController } from "#/university/personal/PersonalInfoController";
+import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { TranslationRequestScreen } from "#/university/routes";
+import { loadEnglishInfo } from "./translationOperations";
+import styles from "./translation.module.css";
+
+const ROWS = [
+  ["الاسم", "name", "en_name"],
+  ["اسم الاب", "father_name", "en_father_name"],
+  ["الكنية", "surname", "en_surname"],
+  ["اسم الأم", "mother_name", "en_mother_name"],
+  ["مكان الميلاد", "birth_place", "en_birth_place"],
+] as const;
+
+export default observer(function TranslationInfoScreen() {
+  const c = useController(PersonalInfoController, () => new PersonalInfoController());
+  useEffect(() => {
+    void loadEnglishInfo(c);
+  }, [c]);
+  const info = c.translationInfo;
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <RecordsToolbar
+          title="ترجمة المعلومات الشخصية"
+          actions={
+            <IonButton aria-label="تحديث" onClick={() => void loadEnglishInfo(c)}>
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          }
+        />
+      </IonHeader>
+      <IonContent className={styles.page}>
+        {c.isLoadingTranslation ? (
+          <div className={styles.center}>
+            <IonSpinner />
+          </div>
+        ) : (
+          <div className={styles.wrap}>
+            <h2 className={styles.heading}>ترجمة المعلومات الشخصية</h2>
+            <table className={styles.table}>
+              <thead>
+                <tr>
+                  <th>الحقل</th>
+                  <th>اللغة العربية</th>
+                  <th>اللغة الإنكليزية</th>
+                </tr>
+              </thead>
+              <tbody>
+                {ROWS.map(([label, ar, en]) => (
+                  <tr key={ar}>
+                    <th scope="row">{label}</th>
+                    <td>{info[ar] ?? ""}</td>
+                    <td dir="ltr">{info[en] ?? ""}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            <IonButton expand="block" onClick={() => void navigator.push(TranslationRequestScreen, {})}>
+              <IonIcon slot="start" icon={language} aria-hidden="true" />
+              تقديم طلب ترجمة
+            </IonButton>
+          </div>
+        )}
+      </IonContent>
+    </div>
+  );
+});

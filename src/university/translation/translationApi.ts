@@ -1,0 +1,43 @@
+import { connectionAwareFailure, type UniversityApiProvider } from "#/core/api";
+import type { TranslationInfo } from "#/university/personal/personalModels";
+
+export const TRANSLATION_KEYS = [
+  "name",
+  "father_name",
+  "surname",
+  "mother_name",
+  "birth_place",
+  "en_name",
+  "en_father_name",
+  "en_surname",
+  "en_mother_name",
+  "en_birth_place",
+] as const;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** Ten optional texts; anything that is not a text is left out. */
+export function readTranslationInfo(json: unknown): TranslationInfo {
+  const out: TranslationInfo = {};
+  if (!isRecord(json)) return out;
+  for (const k of TRANSLATION_KEYS) {
+    const v = json[k];
+    if (typeof v === "string") out[k] = v;
+  }
+  return out;
+}
+
+/** All ten keys, in order; an absent value goes as null. */
+export function translationInfoToJson(info: TranslationInfo): Record<string, string | null> {
+  return Object.fromEntries(TRANSLATION_KEYS.map((k) => [k, info[k] ?? null]));
+}
+
+export async function fetchTranslationInfo(p: UniversityApiProvider): Promise<unknown[]> {
+  const body = await p.get("getEnglishInfoForStudent");
+  if (!Array.isArray(body)) throw new TypeError("TypeError: the answer is not a list");
+  return body;
+}
+
+export const submitTranslationRequest = (p: UniversityApiProvider, body: Record<string, unknown>) =>
+  p.post("addOrderEnglishInfoForStudent", body, connectionAwareFailure());
