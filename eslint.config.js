@@ -16,6 +16,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ["e2e/**/*.ts", "bench/**/*.{ts,tsx}", "playwright.config.ts", "capacitor.config.ts"],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      // Playwright fixtures that need nothing take `{}` as their first argument
+      "no-empty-pattern": "off",
+      "@typescript-eslint/no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+    },
+  },
+  {
     files: ["**/*.{js,mjs}", "vite.config.ts", "vitest.config.ts"],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: "module", globals: { ...globals.node, ...globals.browser } },
