@@ -77,3 +77,10 @@ export {
 export { decodeLogo, fetchUniversityLogo } from "./universityLogo";
 export { UniversityLogo, type UniversityLogoProps } from "./UniversityLogo";
 export { hasViewTransitions, openWithSharedElement, SharedElement, sharedElementName } from "./sharedElement";
+export {
+  GradientActionButton,
+  onGradientButtonTap,
+  type GradientActionButtonProps,
+} from "./GradientActionButton";
+export { COPIED_STATE_MS, CopyCodeButton, copyShownCode } from "./CopyCodeButton";
+export { YesNoQuestion, type YesNoQuestionProps } from "./YesNoQuestion";
