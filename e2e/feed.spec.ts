@@ -1,0 +1,75 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./lib/fixtures";
+
+async function logIn(page: Page) {
+  await page.goto("/");
+  await page.getByLabel("اسم المستخدم").fill("ahmad");
+  await page.getByLabel("كلمة المرور").fill("secret1");
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+}
+
+const BODY =
+  'اقرأ www.uni.edu/news/a?x=1 و #منح_2026 ثم *مهم* و /مائل/ و ```code``` و "غامق" و _مسطر_ و snake_case.';
+
+test("a pushed message reaches the notifications tab, the feed is searched and a link opens", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  await page.addInitScript(() => {
+    // the opened addresses, instead of new tabs
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+  await logIn(page);
+  await shot(page, "home");
+
+  await expect
+    .poll(() =>
+      fakes.push({ id: 901, content: { id: 901, channelKey: "velmora", title: "إعلان #عاجل", body: BODY } }),
+    )
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () =>
+      (await fakes.log("university"))
+        .filter((r) => r.path === "confirmNotificationStudentAndroid")
+        .map((r) => r.body),
+    )
+    .toContainEqual({ id: "901" });
+
+  await page.getByRole("button", { name: "الإشعارات" }).click();
+  const card = page.getByRole("article", { name: "إعلان #عاجل" });
+  await expect(card).toBeVisible();
+  await expect(card.getByText("www.uni.edu/news/a?x=1", { exact: true })).toHaveCSS(
+    "text-decoration-line",
+    "underline",
+  );
+  await expect(card.getByText("مهم", { exact: true })).toHaveCSS("font-weight", "700");
+  await expect(card.getByText("مائل", { exact: true })).toHaveCSS("font-style", "italic");
+  await expect(card.getByText("code", { exact: true })).toHaveCSS("font-family", "monospace");
+  await expect(card.getByText("مسطر", { exact: true })).toHaveCSS("text-decoration-line", "underline");
+  await expect(card.getByText("#منح_2026", { exact: true })).toHaveCSS("color", "rgb(15, 96, 97)");
+  await expect(card).not.toContainText("*مهم*");
+  await shot(page, "notifications-rich-text");
+
+  await card.getByText("www.uni.edu/news/a?x=1", { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(["https://www.uni.edu/news/a?x=1"]);
+
+  await page.getByRole("button", { name: "آخر الأحداث" }).click();
+  await expect(page.getByRole("article")).not.toHaveCount(0);
+  await shot(page, "latest-events");
+  await page.getByPlaceholder("ابحث في الإشعارات أو الكلمات المفتاحية").fill("  EXAM ");
+  await expect(page.getByRole("article", { name: "Exam timetable published" })).toBeVisible();
+  await expect(page.getByRole("article", { name: "عطلة رسمية" })).toHaveCount(0);
+  await shot(page, "latest-events-searched");
+  await page.getByPlaceholder("ابحث في الإشعارات أو الكلمات المفتاحية").fill("لا شيء يطابق");
+  await expect(page.getByText("لا توجد إشعارات")).toBeVisible();
+  await shot(page, "latest-events-nothing-found");
+});
