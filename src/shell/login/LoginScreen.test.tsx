@@ -61,7 +61,7 @@ it("a second press while the first login runs sends no second request", async ()
 });
 
 it("a right login sends the typed values, saves every account and opens home", async () => {
-  const login = vi.fn(async () => [lina201, lina202]);
+  const login = vi.fn(async (_form: Record<string, unknown>) => [lina201, lina202]);
   const { preferences, box, navigator } = await openLogin(login);
   navigator.start(navigator.current!.screen, {});
   type("اسم المستخدم", "lina");

@@ -1,0 +1,59 @@
+import { IonIcon, IonSpinner } from "@ionic/react";
+import { logOut } from "ionicons/icons";
+import styles from "./ProfileMenuScreen.module.css";
+
+/** Shown while an account switch runs; neither a tap outside nor the back key closes it. */
+export function SwitchWaitDialog() {
+  return (
+    <div className={styles.scrim}>
+      <div role="alertdialog" aria-modal="true" aria-busy="true" className={styles.dialog}>
+        <div className={styles.waitRow}>
+          <IonSpinner name="circular" className={styles.waitSpinner} />
+          <span className={styles.waitText}>
+            الرجاء الانتظار و عدم اغلاق التطبيق أثناء عملية تحميل البيانات
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Asks before logging out; a tap outside answers no. */
+export function ConfirmLogoutDialog({ onAnswer }: { onAnswer(yes: boolean): void }) {
+  return (
+    <div className={styles.scrim} onClick={() => onAnswer(false)}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="logout-title"
+        className={styles.dialog}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <div className={styles.dialogTitleRow}>
+          <IonIcon icon={logOut} className={styles.dialogIcon} aria-hidden />
+          <h2 id="logout-title" className={styles.dialogTitle}>
+            تسجيل الخروج
+          </h2>
+        </div>
+        <p className={styles.dialogMessage}>هل أنت متأكد أنك تريد تسجيل الخروج من الحساب؟</p>
+        <div className={styles.dialogActions}>
+          <button type="button" className={styles.cancel} onClick={() => onAnswer(false)}>
+            إلغاء
+          </button>
+          <button type="button" className={styles.confirm} onClick={() => onAnswer(true)}>
+            تسجيل الخروج
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SwitchAccountErrorBar() {
+  return (
+    <div role="alert" className={styles.switchError}>
+      <strong className={styles.switchErrorTitle}>خطأ</strong>
+      <span className={styles.switchErrorText}>تعذر تبديل الحساب، يرجى المحاولة مرة أخرى</span>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { registry } from "#/core/di";
+import { navigator } from "#/core/navigation";
+import { SessionController } from "#/core/session";
+import { ahmad, lina201, lina202, sessionWith } from "#/shell/profile/sessionFixture";
+import { buildDashboardTiles, isTileEnabled, type HomeStudentFields } from "./dashboardTiles";
+import { academicRows } from "./StudentAcademicCard";
+import { UniversityHomeScreen } from "./UniversityHomeScreen";
+
+const noop = () => {};
+const actions = {
+  currentSubjects: noop,
+  studyPlan: noop,
+  results: noop,
+  timetable: noop,
+  universityCity: noop,
+  fees: noop,
+  graduation: noop,
+};
+const enabledKeys = (s: HomeStudentFields) =>
+  buildDashboardTiles(s, actions)
+    .filter(isTileEnabled)
+    .map((t) => t.key);
+
+describe("which tiles are enabled", () => {
+  const always = ["dash_subject_plan", "dash_student_marks", "dash_velmora"];
+  const staged = ["dash_current_subject", "dash_permanent_program", "dash_payments"];
+  it.each([
+    ["no stage and no classified number: only the three that are always on", {}, always],
+    ["an empty stage name still counts as a stage", { stage_name: "" }, [...always, ...staged]],
+    ["a stage that is null counts as absent", { stage_name: null }, always],
+    [
+      "a classified number enables the graduation tile",
+      { classified_number: "K-1" },
+      [...always, "dash_graduation"],
+    ],
+  ])("%s", (_, student, keys) => expect(enabledKeys(student).sort()).toEqual([...keys].sort()));
+});
+
+describe("the academic card", () => {
+  it.each([
+    ["an empty stage name shows a dash", { stage_name: "" }, "السنة", "—"],
+    ["the text null shows a dash", { year_name: "null" }, "العام الدراسي", "—"],
+    ["a number shows as text", { university_number: 0 }, "الرقم الجامعي", "0"],
+  ])("%s", (_, student, label, shown) => expect(new Map(academicRows(student)).get(label)).toBe(shown));
+});
+
+async function openHome(...args: Parameters<typeof sessionWith>) {
+  const fixture = await sessionWith(...args);
+  registry.put(SessionController, () => fixture.session);
+  render(<UniversityHomeScreen />);
+  return fixture;
+}
+
+beforeEach(() => {
+  registry.reset();
+  navigator.start({ name: "HomeScreen", Component: () => null }, {});
+});
+
+describe("UniversityHomeScreen", () => {
+  it("shows the stored student's card and grid; a disabled tile opens nothing, an enabled one its screen", async () => {
+    await openHome({ active: { ...ahmad, stage_name: undefined, full_name: "null" }, accounts: [ahmad] });
+    expect(await screen.findByText("البيانات الأكاديمية")).toBeInTheDocument();
+    expect(screen.getAllByText("—").length).toBeGreaterThan(0);
+    const tile = (title: string) => screen.getByText(title).closest("button")!;
+    fireEvent.click(tile("مواد السنة الحالية"));
+    expect(navigator.entries).toHaveLength(1);
+    fireEvent.click(tile("الخطة الدرسية"));
+    expect(navigator.currentRouteName).toBe("/StudyPlanScreen");
+  });
+
+  it("without a stored student says so", async () => {
+    await openHome({});
+    expect(await screen.findByText("لا توجد بيانات طالب")).toBeInTheDocument();
+  });
+
+  it("a failed read offers a retry that reads again", async () => {
+    const { session } = await openHome({ active: ahmad, accounts: [ahmad] });
+    await screen.findByText("البيانات الأكاديمية");
+    const read = vi.spyOn(session, "readStoredUser").mockRejectedValueOnce(new Error("تالف"));
+    await act(async () => session.switchActiveStudentAccount(101));
+    expect(await screen.findByText("تعذر تحميل البيانات")).toBeInTheDocument();
+    expect(screen.getByText("تالف")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("إعادة المحاولة"));
+    expect(await screen.findByText("البيانات الأكاديمية")).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it("follows an account switch", async () => {
+    const { session } = await openHome(
+      { active: lina201, accounts: [lina201, { ...lina202, part_name: "كلية العلوم" }] },
+      { getStudentInfo: async () => [lina202] },
+    );
+    await screen.findByText("البيانات الأكاديمية");
+    expect(screen.queryByText("كلية العلوم")).toBeNull();
+    await act(async () => session.switchActiveStudentAccount(202));
+    await waitFor(() => expect(screen.getByText("كلية العلوم")).toBeInTheDocument());
+    expect(within(screen.getByText("الكلية").parentElement!).getByText("كلية العلوم")).toBeInTheDocument();
+  });
+});
