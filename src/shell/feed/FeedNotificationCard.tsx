@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { ExpandableText } from "./ExpandableText";
 import { hasPageLink, isUnread, type FeedNotification } from "./feedModels";
 import { LinkPreviewView } from "./LinkPreviewView";
-import { HashtagTitle, RichText, splitRichText, type TextAnnotation } from "./richText";
+import { highlightHashtags, RichText, splitRichText, type TextAnnotation } from "./richText";
 import styles from "./feed.module.css";
 
 const BODY = { fontSize: 14, lineHeight: 1.45, textAlign: "justify" as const };
@@ -28,11 +28,7 @@ export function FeedNotificationCard(props: {
       <div className={styles.cardContent}>
         <div className={styles.row}>
           <div className={styles.grow}>
-            <HashtagTitle
-              title={item.title}
-              colour={colour}
-              date={<span className={styles.cardDate}>{item.date}</span>}
-            />
+            {highlightHashtags(item.title, <span className={styles.cardDate}>{item.date}</span>, colour)}
           </div>
           {unread && <span className={styles.badge}>جديد</span>}
         </div>

@@ -152,3 +152,8 @@ export function HashtagTitle({ title, date, colour }: { title: string; date: Rea
     </span>
   );
 }
+
+/** The title line as one rich text: `title`, its hashtags in `colour`, then the date span. */
+export function highlightHashtags(title: string, date: ReactNode, colour: string): ReactNode {
+  return <HashtagTitle title={title} date={date} colour={colour} />;
+}

@@ -103,3 +103,6 @@ export class QuestionsController {
     for (let waited = 0; busy() && waited < 45_000; waited += 40) await sleep(40);
   }
 }
+
+/** Both question screens call this; the first registration is the one they share. */
+export const registerQuestionsController = () => new QuestionsController();

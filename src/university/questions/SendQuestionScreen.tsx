@@ -19,7 +19,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { useController } from "#/core/di";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { FormTextField } from "#/ui/FormTextField";
-import { QuestionsController } from "./QuestionsController";
+import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import styles from "./questions.module.css";
 
 export function LabeledFormSection(props: { icon: string; label: string; children: ReactNode }) {
@@ -35,7 +35,7 @@ export function LabeledFormSection(props: { icon: string; label: string; childre
 }
 
 export default observer(function SendQuestionScreen() {
-  const c = useController(QuestionsController, () => new QuestionsController());
+  const c = useController(QuestionsController, registerQuestionsController);
   const [text, setText] = useState("");
   useEffect(() => {
     void c.loadQuestionSections();

@@ -13,6 +13,15 @@ import styles from "./questions.module.css";
 
 const dash = (v: string | undefined) => (v && v.trim() !== "" ? v : "—");
 
+export function QuestionInfoChip(props: { icon: string; text: string; highlighted?: boolean }) {
+  return (
+    <span className={props.highlighted ? `${styles.chip} ${styles.chipHighlighted}` : styles.chip}>
+      <IonIcon icon={props.icon} aria-hidden="true" />
+      <span>{props.text}</span>
+    </span>
+  );
+}
+
 export function SentQuestionCard({ question }: { question: Question }) {
   const [open, setOpen] = useState(false);
   const answered = isAnswered(question);
@@ -25,14 +34,8 @@ export function SentQuestionCard({ question }: { question: Question }) {
         <span className={styles.tileTexts}>
           <span className={styles.questionTitle}>{dash(question.question)}</span>
           <span className={styles.chips}>
-            <span className={`${styles.chip} ${styles.chipHighlighted}`}>
-              <IonIcon icon={pricetagOutline} aria-hidden="true" />
-              <span>{dash(question.sectionName)}</span>
-            </span>
-            <span className={styles.chip}>
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
-              <span>{dash(question.questionDate)}</span>
-            </span>
+            <QuestionInfoChip icon={pricetagOutline} text={dash(question.sectionName)} highlighted />
+            <QuestionInfoChip icon={calendarOutline} text={dash(question.questionDate)} />
           </span>
         </span>
       </button>

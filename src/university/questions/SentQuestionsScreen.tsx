@@ -16,12 +16,12 @@ import { useController } from "#/core/di";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { navigator } from "#/core/navigation";
 import { SendQuestionScreen } from "#/university/routes";
-import { QuestionsController } from "./QuestionsController";
+import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import { SentQuestionCard } from "./SentQuestionCard";
 import styles from "./questions.module.css";
 
 export default observer(function SentQuestionsScreen() {
-  const c = useController(QuestionsController, () => new QuestionsController());
+  const c = useController(QuestionsController, registerQuestionsController);
   useEffect(() => {
     void c.loadStudentQuestions();
   }, [c]);
