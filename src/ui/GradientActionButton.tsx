@@ -12,6 +12,9 @@ export interface GradientActionButtonProps {
   onClick?: () => void;
 }
 
+/** The space around the button's content: 20 at start and end, 12 at top and bottom. */
+export const gradientButtonInsets = { start: 20, end: 20, top: 12, bottom: 12 } as const;
+
 /** Closes the on-screen keyboard first, so the action never runs under a half-hidden screen. */
 export function onGradientButtonTap(action: () => void): void {
   const focused = document.activeElement;
@@ -47,7 +50,16 @@ export function GradientActionButton({ label, icon, width, onClick }: GradientAc
       disabled={!onClick}
       onClick={onClick ? () => onGradientButtonTap(onClick) : undefined}
     >
-      <span ref={boxRef} className={styles.gradient}>
+      <span
+        ref={boxRef}
+        className={styles.gradient}
+        style={{
+          paddingInlineStart: gradientButtonInsets.start,
+          paddingInlineEnd: gradientButtonInsets.end,
+          paddingTop: gradientButtonInsets.top,
+          paddingBottom: gradientButtonInsets.bottom,
+        }}
+      >
         <span
           ref={contentRef}
           className={styles.content}

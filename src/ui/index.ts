@@ -79,8 +79,11 @@ export { UniversityLogo, type UniversityLogoProps } from "./UniversityLogo";
 export { hasViewTransitions, openWithSharedElement, SharedElement, sharedElementName } from "./sharedElement";
 export {
   GradientActionButton,
+  gradientButtonInsets,
   onGradientButtonTap,
   type GradientActionButtonProps,
 } from "./GradientActionButton";
 export { COPIED_STATE_MS, CopyCodeButton, copyShownCode } from "./CopyCodeButton";
 export { YesNoQuestion, type YesNoQuestionProps } from "./YesNoQuestion";
+export { bubbleInsets, ChatBubblePainter, MessageBubble, type MessageBubbleProps } from "./MessageBubble";
+export { chatBubblePath, type BubbleAlignment } from "./chatBubblePath";
