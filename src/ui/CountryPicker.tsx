@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { closeOutline } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { allCountries, dialCodeFor, flagOf, type Country } from "./phone";
+import { allCountries, dialCodeFor, type Country } from "./phone";
 import styles from "./CountryPicker.module.css";
 
 export interface CountryPickerProps {
@@ -25,7 +25,7 @@ export function CountryPicker({ isoCode, onPick, disabled = false }: CountryPick
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
       >
-        <span aria-hidden="true">{flagOf(isoCode)}</span> {dialCodeFor(isoCode)}
+        {dialCodeFor(isoCode)}
       </button>
       {open && (
         <CountryDialog
@@ -104,7 +104,6 @@ function CountryDialog({
                 aria-current={c.isoCode === selected ? "true" : undefined}
                 onClick={() => onPick(c)}
               >
-                <span aria-hidden="true">{flagOf(c.isoCode)}</span>
                 <span className={styles.name}>{c.arabicName}</span>
                 <span dir="ltr" className={styles.code}>
                   {c.isoCode} {c.dialCode}

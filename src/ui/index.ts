@@ -44,7 +44,6 @@ export {
   arabicCountryName,
   defaultCountry,
   dialCodeFor,
-  flagOf,
   isValidPhoneNumber,
   type Country,
 } from "./phone";

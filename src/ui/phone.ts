@@ -69,9 +69,3 @@ export function isValidPhoneNumber(number: string, isoCode: string): boolean {
     return false;
   }
 }
-
-/** A flag drawn from the code's regional-indicator letters. */
-export function flagOf(isoCode: string): string {
-  if (!/^[A-Za-z]{2}$/.test(isoCode)) return "";
-  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
