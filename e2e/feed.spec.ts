@@ -9,6 +9,17 @@ async function logIn(page: Page) {
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 }
 
+/** Drags the visible tab's content down far enough to let its refresher go. */
+async function pullToRefresh(page: Page) {
+  const box = await page.locator("[data-tab]:not([hidden]) ion-content").boundingBox();
+  if (!box) throw new Error("no content to pull");
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 320; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}
+
 const BODY =
   'اقرأ www.uni.edu/news/a?x=1 و #منح_2026 ثم *مهم* و /مائل/ و ```code``` و "غامق" و _مسطر_ و snake_case.';
 
@@ -43,6 +54,8 @@ test("a pushed message reaches the notifications tab, the feed is searched and a
     .toContainEqual({ id: "901" });
 
   await page.getByRole("button", { name: "الإشعارات" }).click();
+  // the tab loaded when the home screen opened, before the push: pull for the new list
+  await pullToRefresh(page);
   const card = page.getByRole("article", { name: "إعلان #عاجل" });
   await expect(card).toBeVisible();
   await expect(card.getByText("www.uni.edu/news/a?x=1", { exact: true })).toHaveCSS(
