@@ -10,7 +10,7 @@ export default defineConfig({
   testDir: "./e2e",
   testMatch: "*.spec.ts",
   globalSetup: "./e2e/global-setup.ts",
-  outputDir: "./test-results",
+  outputDir: process.env.E2E_OUTPUT ?? "./test-results",
   workers: 1,
   fullyParallel: false,
   retries: 0,

@@ -8,7 +8,10 @@ export const e2ePorts = {
 };
 
 export const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
-export const e2eDist = fileURLToPath(new URL("../../dist-e2e", import.meta.url));
+// E2E_DIST lets two runs on one machine keep apart (with their own ports and E2E_OUTPUT)
+export const e2eDist = process.env.E2E_DIST
+  ? fileURLToPath(new URL(`../../${process.env.E2E_DIST}`, import.meta.url))
+  : fileURLToPath(new URL("../../dist-e2e", import.meta.url));
 export const screenshotsDir = fileURLToPath(new URL("../screenshots", import.meta.url));
 
 /** The arguments that build the app for the journeys. */
