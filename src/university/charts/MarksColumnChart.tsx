@@ -19,7 +19,16 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
       <ResponsiveContainer width="100%" height="100%">
         <BarChart data={columns} margin={{ top: 10, right: 10, bottom: 10, left: 10 }}>
           <CartesianGrid strokeDasharray="3 3" vertical={false} />
-          <XAxis dataKey="x" type="category" interval={0} reversed tick={{ fontSize: 11 }} />
+          <XAxis
+            dataKey="x"
+            type="category"
+            interval={0}
+            reversed
+            angle={-40}
+            textAnchor="end"
+            height={90}
+            tick={{ fontSize: 10 }}
+          />
           <YAxis
             type="number"
             domain={[0, 100]}
@@ -28,7 +37,15 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
             ticks={[0, 20, 40, 60, 80, 100]}
           />
           <Tooltip trigger="click" />
-          <Bar dataKey="y" name={seriesName} fill={CHART_COLOUR} animationDuration={1500} isAnimationActive>
+          {/* 1 px keeps a 0 column (and its label) drawn; the library skips empty columns. */}
+          <Bar
+            minPointSize={1}
+            dataKey="y"
+            name={seriesName}
+            fill={CHART_COLOUR}
+            animationDuration={1500}
+            isAnimationActive
+          >
             <LabelList dataKey="y" position="top" />
           </Bar>
         </BarChart>
