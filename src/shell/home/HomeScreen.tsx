@@ -31,9 +31,10 @@ const HomeScreen = observer(function HomeScreen() {
 
   useEffect(() => {
     // once per opening: the usage ping and the update check
+    const openHomeScreen = () => update.onHomeOpened();
     if (opened.current) return;
     opened.current = true;
-    update.onHomeOpened();
+    openHomeScreen();
   }, [update]);
 
   const selectHomeTab = (index: HomeTab) => {

@@ -95,8 +95,9 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
     accounts: [],
     activeStudentId: undefined,
   });
-  const [switching, setSwitching] = useState(false);
-  const switchingNow = useRef(false);
+  // a switch is running; a ref, so a second tap in the same frame already sees it
+  const switching = useRef(false);
+  const [waitDialogShown, setWaitDialogShown] = useState(false);
   const [switchError, setSwitchError] = useState(false);
   const [confirmingLogout, setConfirmingLogout] = useState(false);
   const mounted = useRef(true);
@@ -131,21 +132,27 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
     return () => clearTimeout(t);
   }, [switchError]);
 
+  const showSwitchWaitDialog = () => setWaitDialogShown(true);
+  const showSwitchAccountError = () => setSwitchError(true);
+
   const switchAccount = async (account: StudentUser) => {
-    if (switchingNow.current) return;
-    switchingNow.current = true;
-    setSwitching(true);
+    if (switching.current) return;
+    switching.current = true;
+    showSwitchWaitDialog();
     try {
       if (account.student_id === undefined) throw new Error("account without a student id");
       await session.switchActiveStudentAccount(account.student_id);
       await session.loadStoredStudent();
+      if (mounted.current) setWaitDialogShown(false);
     } catch {
-      if (mounted.current) setSwitchError(true);
+      setWaitDialogShown(false);
+      if (mounted.current) showSwitchAccountError();
     } finally {
-      switchingNow.current = false;
-      if (mounted.current) setSwitching(false);
+      switching.current = false;
     }
   };
+
+  const confirmLogout = () => setConfirmingLogout(true);
 
   const answerLogout = (yes: boolean) => {
     setConfirmingLogout(false);
@@ -176,7 +183,7 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
             <IonSpinner name="circular" className={styles.logoutSpinner} />
           </div>
         ) : (
-          <button type="button" className={styles.entry} onClick={() => setConfirmingLogout(true)}>
+          <button type="button" className={styles.entry} onClick={confirmLogout}>
             <IonIcon icon={logOut} className={styles.entryIcon} aria-hidden />
             <span className={styles.entryTitle}>تسجيل الخروج</span>
           </button>
@@ -187,7 +194,7 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
           <span className={styles.entryTitle}>{"V" + config.appVersion}</span>
         </div>
       </nav>
-      {switching && <SwitchWaitDialog />}
+      {waitDialogShown && <SwitchWaitDialog />}
       {confirmingLogout && <ConfirmLogoutDialog onAnswer={answerLogout} />}
       {switchError && <SwitchAccountErrorBar />}
     </div>

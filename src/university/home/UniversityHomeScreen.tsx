@@ -32,7 +32,7 @@ function openActions(student: StudentUser): DashboardActions {
     studyPlan: () => void navigator.push(StudyPlanScreen, {}),
     results: () => void navigator.push(ResultsScreen, {}),
     timetable: () => void navigator.push(TimetableScreen, {}),
-    // the university-city screens are not part of the app yet
+    // CityEntryScreen comes with the university-city side; until then the tile opens nothing
     universityCity: () => {},
     fees: () => void navigator.push(FeesScreen, {}),
     graduation: () => void navigator.push(GraduationInfoScreen, { student, heroTag: "dash_graduation" }),
