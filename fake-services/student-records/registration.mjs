@@ -1,58 +1,20 @@
-// Examination periods of the current year and registration of subjects in them: registering adds to
+// Registration of subjects in the current year's examination periods: registering adds to
 // the registered list and leaves the failed list; replacing and cancelling change both.
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { accountFor, unauthorized } from "../lib/auth.mjs";
+import { fixture } from "../lib/fixtures.mjs";
 
-const periods = () => ({
-  101: [
-    {
-      id: 1,
-      examination_period_name_id: 1,
-      examination_period_name_name: "الدورة الفصلية الأولى",
-      university_name: "جامعة دمشق",
-      start_exam: "2026-01-10",
-      end_exam: "2026-01-30",
-      is_subject_period: false,
-      is_open: false,
-      fee: null,
-      objection_fee: null,
-    },
-    {
-      id: 2,
-      examination_period_name_id: 2,
-      examination_period_name_name: "الدورة الفصلية الثانية",
-      university_name: "جامعة دمشق",
-      start_exam: "2026-06-01",
-      end_exam: "2026-06-25",
-      is_subject_period: false,
-      is_open: true,
-    },
-    {
-      id: 3,
-      examination_period_name_id: 3,
-      examination_period_name_name: "الدورة التكميلية",
-      university_name: "جامعة دمشق",
-      is_subject_period: true,
-      is_open: true,
-      subject_fee: 15000,
-      subject_fee_currency_type_id: 1,
-      subject_fee_currency_type_name: "ل.س",
-      max_subject_count: 3,
-      start_recording_date: "2026-08-01",
-      end_recording_date: "2026-08-15",
-    },
-  ],
-  201: [],
-  202: [
-    {
-      id: 4,
-      examination_period_name_id: 1,
-      examination_period_name_name: "الدورة الفصلية الأولى",
-      is_subject_period: true,
-      start_recording_date: "2026-11-01",
-      end_recording_date: "2026-11-10",
-    },
-  ],
-});
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures");
+
+// The periods themselves are the records fixtures' (fixtures/records/<student>.json): registration
+// is allowed in a period that is a subject period there.
+function periodsOf(studentId) {
+  const name = `records/${studentId}.json`;
+  if (!existsSync(join(fixturesDir, name))) return [];
+  return fixture(name).examPeriods ?? [];
+}
 
 // subjects the student failed, by student id: what can be registered in a subject period
 const failed = () => ({
@@ -66,7 +28,7 @@ const failed = () => ({
 });
 
 const registered = () => ({
-  "101/3": [
+  "101/32": [
     {
       uuid: "reg-0001",
       subject_name: "الخوارزميات",
@@ -84,7 +46,7 @@ const registered = () => ({
 export default {
   name: "registration",
   reset: () => ({
-    periods: periods(),
+    periods: { 101: periodsOf(101), 201: periodsOf(201), 202: periodsOf(202) },
     failed: failed(),
     registered: registered(),
     nextUuid: 100,
@@ -95,11 +57,6 @@ export default {
       const who = accountFor(req, ctx);
       return who ? who.account.student_id : null;
     };
-    r.get("getExaminationPeriodCurrentYearForStudent", (req, ctx) => {
-      const id = own(req, ctx);
-      if (id === null) return unauthorized;
-      return { status: 200, json: ctx.state.registration.periods[id] ?? [] };
-    });
     r.get("getStudentSubjectInPeriodForStudent/:periodId", (req, ctx) => {
       const id = own(req, ctx);
       if (id === null) return unauthorized;

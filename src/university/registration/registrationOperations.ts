@@ -9,7 +9,7 @@ import type { ExamPeriod } from "#/university/records/ExamPeriod";
 import { readExamPeriod } from "#/university/records/ExamPeriod";
 import { RecordReadError } from "#/university/records/json";
 import { LoadTicket } from "#/university/records/load";
-import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
+import { showAppSnackbar, showErrorSnackbar, SNACKBAR_SUCCESS_COLOUR } from "#/ui/snackbar";
 import {
   cancelSubjectRegistration,
   fetchExamPeriods,
@@ -56,6 +56,19 @@ const client = () => createUniversityApiClient(new UniversityApiProvider());
 function failureText(e: unknown): string {
   if (e instanceof RecordReadError) return UNKNOWN_ERROR_TEXT;
   return e instanceof Error && e.message ? e.message : UNKNOWN_ERROR_TEXT;
+}
+
+/** The green form of these screens carries the info icon. */
+function showDone(message: string): void {
+  showAppSnackbar(SNACKBAR_SUCCESS_COLOUR, "info", message, "تم");
+}
+
+/**
+ * Whether the controller still holds this period's lists. An action that ends after the student
+ * has moved to another period must not reload its own period's lists over the other one's.
+ */
+function holdsPeriod(t: RegistrationTickets, periodId: number): boolean {
+  return t.periodId === undefined || t.periodId === periodId;
 }
 
 /** Navigation back after a successful replace or cancel, injected by the screen. */
@@ -142,9 +155,11 @@ export async function registerSubjectInPeriod(
   runInAction(() => (c.isRegistering = true));
   try {
     await registerSubject(client(), periodId, subjectPartId);
-    void loadRegisteredSubjects(c, t, periodId);
-    void loadFailedSubjects(c, t, periodId);
-    showSuccessSnackbar("تم التسجيل بنجاح");
+    if (holdsPeriod(t, periodId)) {
+      void loadRegisteredSubjects(c, t, periodId);
+      void loadFailedSubjects(c, t, periodId);
+    }
+    showDone("تم التسجيل بنجاح");
   } catch (e) {
     showErrorSnackbar(failureText(e));
   } finally {
@@ -164,9 +179,11 @@ export async function replaceSubjectInPeriod(
   try {
     await replaceRegisteredSubject(client(), uuid, subjectPartId);
     closeDialog();
-    showSuccessSnackbar("تم استبدال المادة بنجاح");
-    void loadFailedSubjects(c, t, periodId);
-    void loadRegisteredSubjects(c, t, periodId);
+    showDone("تم استبدال المادة بنجاح");
+    if (holdsPeriod(t, periodId)) {
+      void loadFailedSubjects(c, t, periodId);
+      void loadRegisteredSubjects(c, t, periodId);
+    }
   } catch (e) {
     showErrorSnackbar(failureText(e));
   } finally {
@@ -184,10 +201,13 @@ export async function cancelSubjectInPeriod(
   runInAction(() => (c.isCancelling = true));
   try {
     await cancelSubjectRegistration(client(), uuid);
-    runInAction(() => (c.registeredSubjects = c.registeredSubjects.filter((s) => s.uuid !== uuid)));
-    void loadFailedSubjects(c, t, periodId);
+    if (holdsPeriod(t, periodId)) {
+      // a fresh array, so the list redraws even when nothing matched
+      runInAction(() => (c.registeredSubjects = c.registeredSubjects.filter((s) => s.uuid !== uuid)));
+      void loadFailedSubjects(c, t, periodId);
+    }
     closeDialog();
-    showSuccessSnackbar("تم إلغاء التسجيل بنجاح");
+    showDone("تم إلغاء التسجيل بنجاح");
   } catch (e) {
     showErrorSnackbar(failureText(e));
   } finally {
