@@ -1,6 +1,8 @@
 import { UniversityApiError, type UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { setLogSink } from "#/core/log";
 import { setUrlOpener } from "#/core/platform/urlOpener";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
+import { FEED_FALLBACK } from "./feedApi";
 import { NotificationsController } from "./NotificationsController";
 
 type Answer = unknown | Error;
@@ -49,14 +51,21 @@ describe("NotificationsController", () => {
     expect(currentSnackbar()).toMatchObject({ title: "خطأ", message: "الخادم مشغول" });
   });
 
-  it("shows an error for an answer that is not a list, or holds a text id", async () => {
-    for (const body of [{ id: 1 }, [{ id: "1" }]]) {
-      clearSnackbars();
-      const c = new NotificationsController(fakeProvider({ getNotificationStudentAndroid: body }));
-      await c.loadNotifications();
-      expect(c.latestEvents).toEqual([]);
-      expect(currentSnackbar()?.title).toBe("خطأ");
-    }
+  it.each([
+    ["an object instead of a list", { id: 1 }, "not a list"],
+    ["a text id", [{ id: "1" }], "id"],
+    ["a number title", [{ id: 1, title: 5 }], "title"],
+  ])("shows the load's own text for %s and logs why, without the body", async (_, body, reason) => {
+    const lines: string[] = [];
+    const restore = setLogSink((l) => lines.push(l));
+    const c = new NotificationsController(fakeProvider({ getNotificationStudentAndroid: body }));
+    await c.loadNotifications();
+    restore();
+    expect(c.latestEvents).toEqual([]);
+    expect(c.isLoadingLatest).toBe(false);
+    expect(currentSnackbar()).toMatchObject({ title: "خطأ", message: FEED_FALLBACK });
+    expect(lines.join("\n")).toContain(reason);
+    expect(lines.join("\n")).not.toContain("TypeError");
   });
 
   it("confirms an unread item on tap, marks it read on success and opens its address", async () => {

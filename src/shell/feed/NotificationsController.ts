@@ -1,7 +1,14 @@
 import { action, makeObservable, observable } from "mobx";
 import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { showAppSnackbar, SNACKBAR_ERROR_COLOUR } from "#/ui/snackbar";
-import { confirmNotification, fetchLatestNotifications, fetchStudentNotifications } from "./feedApi";
+import { debugLog } from "#/core/log";
+import { errorMessageText } from "#/ui/errorMessage";
+import {
+  confirmNotification,
+  FEED_FALLBACK,
+  fetchLatestNotifications,
+  fetchStudentNotifications,
+} from "./feedApi";
 import { isUnread, readFeedList, type FeedNotification } from "./feedModels";
 import { openAddress } from "./openAddress";
 
@@ -10,9 +17,7 @@ const WAIT_LIMIT_MS = 45_000;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+const showLoadFailure = (message: string) => showAppSnackbar(SNACKBAR_ERROR_COLOUR, "error", message, "خطأ");
 
 /** Both feeds, shared by the home screen and its two feed tabs. */
 export class NotificationsController {
@@ -89,14 +94,23 @@ export class NotificationsController {
     done: (items: FeedNotification[]) => void,
     failed: () => void,
   ): Promise<void> {
+    let body: unknown;
     try {
-      const read = readFeedList(await fetchList(this.newProvider()));
-      if (!read.ok) throw new TypeError(read.error);
-      done(read.value);
+      body = await fetchList(this.newProvider());
     } catch (e) {
       failed();
-      showAppSnackbar(SNACKBAR_ERROR_COLOUR, "error", failureText(e), "خطأ");
+      showLoadFailure(errorMessageText(e, FEED_FALLBACK));
+      return;
     }
+    const read = readFeedList(body);
+    if (read.ok) {
+      done(read.value);
+      return;
+    }
+    // The reason names the field, never its value: the student reads the load's own failure text.
+    debugLog(`unreadable feed: ${read.error}`, "NotificationsController");
+    failed();
+    showLoadFailure(FEED_FALLBACK);
   }
 
   private setLatest(next: { loading: boolean; items?: FeedNotification[] }): void {

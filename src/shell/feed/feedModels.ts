@@ -48,11 +48,11 @@ export function readFeedNotification(json: unknown): Read<FeedNotification> {
 
 /** The whole list, or the first reason it cannot be read. */
 export function readFeedList(json: unknown): Read<FeedNotification[]> {
-  if (!Array.isArray(json)) return { ok: false, error: "TypeError: the answer is not a list" };
+  if (!Array.isArray(json)) return { ok: false, error: "the answer is not a list" };
   const items: FeedNotification[] = [];
   for (const entry of json) {
     const r = readFeedNotification(entry);
-    if (!r.ok) return { ok: false, error: `TypeError: ${r.error}` };
+    if (!r.ok) return r;
     items.push(r.value);
   }
   return { ok: true, value: items };

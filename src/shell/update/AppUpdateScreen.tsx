@@ -3,6 +3,7 @@ import { cloudDownload, cloudDownloadOutline, downloadOutline, shieldCheckmark }
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useController } from "#/core/di";
+import { GradientActionButton } from "#/ui";
 import { DownloadSpeedPanel } from "#/ui/gauge/DownloadSpeedPanel";
 import { easeInOut, useAnimatedNumber } from "#/ui/gauge/useAnimatedNumber";
 import { AppUpdateController } from "./AppUpdateController";
@@ -69,10 +70,11 @@ function RequiredCard({ onDownload }: { onDownload: () => void }) {
           <IonIcon icon={shieldCheckmark} aria-hidden="true" />
           التحديث مطلوب للمتابعة
         </div>
-        <button type="button" className={styles.gradientButton} onClick={onDownload}>
-          <IonIcon icon={downloadOutline} aria-hidden="true" />
-          تحميل التحديث
-        </button>
+        <GradientActionButton
+          label="تحميل التحديث"
+          icon={<IonIcon icon={downloadOutline} className={styles.buttonIcon} aria-hidden="true" />}
+          onClick={onDownload}
+        />
       </div>
     </div>
   );

@@ -1,17 +1,33 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api";
+import { createUniversityApiClient, UniversityApiError, UniversityApiProvider } from "#/core/api";
+import { debugLog } from "#/core/log";
+import { errorMessageText } from "#/ui/errorMessage";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 import {
   readList,
   readQuestion,
   readQuestionSection,
   type Question,
+  type Read,
   type QuestionSection,
 } from "./questionModels";
-import { fetchQuestionSections, fetchSentQuestions, sendQuestion } from "./questionsApi";
+import {
+  fetchQuestionSections,
+  fetchSentQuestions,
+  LOAD_FALLBACK,
+  SEND_FALLBACK,
+  sendQuestion,
+} from "./questionsApi";
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** An answer that does not read fails the load with its own text; the log says why. */
+function readLoaded<T>(body: unknown, read: (json: unknown) => Read<T>): T[] {
+  const r = readList(body, read);
+  if (r.ok) return r.value;
+  debugLog(`unreadable answer: ${r.error}`, "QuestionsController");
+  throw new UniversityApiError(LOAD_FALLBACK);
+}
 
 /** The sent questions, the sections and the send, shared by the two question screens. */
 export class QuestionsController {
@@ -36,10 +52,10 @@ export class QuestionsController {
   async loadStudentQuestions(): Promise<void> {
     runInAction(() => (this.isLoadingQuestions = true));
     try {
-      const list = readList(await fetchSentQuestions(this.newProvider()), readQuestion);
+      const list = readLoaded(await fetchSentQuestions(this.newProvider()), readQuestion);
       runInAction(() => (this.questions = list));
     } catch (e) {
-      showErrorSnackbar(textOf(e));
+      showErrorSnackbar(errorMessageText(e, LOAD_FALLBACK));
     } finally {
       runInAction(() => (this.isLoadingQuestions = false));
     }
@@ -48,13 +64,13 @@ export class QuestionsController {
   async loadQuestionSections(): Promise<void> {
     runInAction(() => (this.isLoadingSections = true));
     try {
-      const list = readList(await fetchQuestionSections(this.newProvider()), readQuestionSection);
+      const list = readLoaded(await fetchQuestionSections(this.newProvider()), readQuestionSection);
       runInAction(() => {
         this.sections = list;
         if (list.length > 0) this.selectedSection = list[0];
       });
     } catch (e) {
-      showErrorSnackbar(textOf(e));
+      showErrorSnackbar(errorMessageText(e, LOAD_FALLBACK));
     } finally {
       runInAction(() => (this.isLoadingSections = false));
     }
@@ -73,7 +89,7 @@ export class QuestionsController {
       showSuccessSnackbar("تم الإرسال بنجاح");
       return true;
     } catch (e) {
-      showErrorSnackbar(textOf(e));
+      showErrorSnackbar(errorMessageText(e, SEND_FALLBACK));
       return false;
     } finally {
       runInAction(() => (this.isSending = false));

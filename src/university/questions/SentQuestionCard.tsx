@@ -6,10 +6,12 @@ import {
   pricetagOutline,
   timeOutline,
 } from "ionicons/icons";
-import { useState } from "react";
+import { useState, type CSSProperties } from "react";
+import { MessageBubble } from "#/ui";
 import { isAnswered, type Question } from "./questionModels";
-import { QuestionBubble } from "./QuestionBubble";
 import styles from "./questions.module.css";
+
+const bubbleText: CSSProperties = { fontSize: 15, lineHeight: 1.4 };
 
 const dash = (v: string | undefined) => (v && v.trim() !== "" ? v : "—");
 
@@ -41,10 +43,22 @@ export function SentQuestionCard({ question }: { question: Question }) {
       </button>
       {open && (
         <div className={styles.expanded}>
-          <QuestionBubble isSender text={question.question ?? ""} color="#FFFFFF" sent seen={answered} />
+          <MessageBubble
+            isSender
+            text={question.question ?? ""}
+            color="#FFFFFF"
+            sent
+            seen={answered}
+            textStyle={bubbleText}
+          />
           {answered ? (
             <>
-              <QuestionBubble isSender={false} text={question.answer ?? ""} color="#E8E8EE" />
+              <MessageBubble
+                isSender={false}
+                text={question.answer ?? ""}
+                color="#E8E8EE"
+                textStyle={bubbleText}
+              />
               <div className={styles.answeredAt}>
                 <IonIcon icon={timeOutline} aria-hidden="true" />
                 <span>{"تم الرد في: " + dash(question.answerDate)}</span>

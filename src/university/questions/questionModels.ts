@@ -13,7 +13,7 @@ export interface QuestionSection {
   name?: string;
 }
 
-type Read<T> = { ok: true; value: T } | { ok: false; error: string };
+export type Read<T> = { ok: true; value: T } | { ok: false; error: string };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -48,13 +48,16 @@ export function readQuestionSection(json: unknown): Read<QuestionSection> {
   return { ok: true, value: { id: json.id, name: name.value } };
 }
 
-export function readList<T>(json: unknown, read: (j: unknown) => Read<T>): T[] {
-  if (!Array.isArray(json)) throw new TypeError("TypeError: the answer is not a list");
-  return json.map((j) => {
-    const r = read(j);
-    if (!r.ok) throw new TypeError(`TypeError: ${r.error}`);
-    return r.value;
-  });
+/** The whole list, or the first reason it cannot be read (a field name, never a value). */
+export function readList<T>(json: unknown, read: (j: unknown) => Read<T>): Read<T[]> {
+  if (!Array.isArray(json)) return { ok: false, error: "the answer is not a list" };
+  const items: T[] = [];
+  for (const entry of json) {
+    const r = read(entry);
+    if (!r.ok) return r;
+    items.push(r.value);
+  }
+  return { ok: true, value: items };
 }
 
 export const isAnswered = (q: Question) => (q.answer ?? "").trim() !== "";

@@ -1,7 +1,7 @@
 import { connectionAwareFailure, type UniversityApiProvider } from "#/core/api";
 
-const LOAD_FALLBACK = "حدث خطأ غير معروف ، الرجاء التحقق من الاتصال في الأنترنت وإعادة المحاولة";
-const SEND_FALLBACK = "حدث خطأ غير معروف الرجاء التحقق من الاتصال في الأنترنت وإعادة المحاولة";
+export const LOAD_FALLBACK = "حدث خطأ غير معروف ، الرجاء التحقق من الاتصال في الأنترنت وإعادة المحاولة";
+export const SEND_FALLBACK = "حدث خطأ غير معروف الرجاء التحقق من الاتصال في الأنترنت وإعادة المحاولة";
 
 export const fetchSentQuestions = (p: UniversityApiProvider) =>
   p.get("getAskQuestionStudent", connectionAwareFailure(LOAD_FALLBACK));

@@ -1,4 +1,5 @@
-import { connectionAwareFailure, type UniversityApiProvider } from "#/core/api";
+import { connectionAwareFailure, UniversityApiError, type UniversityApiProvider } from "#/core/api";
+import { debugLog } from "#/core/log";
 import type { TranslationInfo } from "#/university/personal/personalModels";
 
 export const TRANSLATION_KEYS = [
@@ -33,10 +34,14 @@ export function translationInfoToJson(info: TranslationInfo): Record<string, str
   return Object.fromEntries(TRANSLATION_KEYS.map((k) => [k, info[k] ?? null]));
 }
 
+export const TRANSLATION_LOAD_FALLBACK = "حدث خطأ غير معروف";
+
+/** An answer that is not a list fails with the load's own text; the log says why. */
 export async function fetchTranslationInfo(p: UniversityApiProvider): Promise<unknown[]> {
   const body = await p.get("getEnglishInfoForStudent");
-  if (!Array.isArray(body)) throw new TypeError("TypeError: the answer is not a list");
-  return body;
+  if (Array.isArray(body)) return body;
+  debugLog("unreadable answer: the answer is not a list", "fetchTranslationInfo");
+  throw new UniversityApiError(TRANSLATION_LOAD_FALLBACK);
 }
 
 export const submitTranslationRequest = (p: UniversityApiProvider, body: Record<string, unknown>) =>
