@@ -1,8 +1,10 @@
 import { useEffect, type ReactNode } from "react";
+import { createPortal } from "react-dom";
 import styles from "./Dialog.module.css";
 
 /**
- * A centred dialog over a dimmed backdrop. A tap outside closes it unless `modal` is set. The
+ * A centred dialog over a dimmed backdrop that covers the whole screen, app bar included (it is
+ * drawn at the app's root, outside the page, and under the snackbar and toasts). A tap outside closes it unless `modal` is set. The
  * Android back button closes it first (Ionic's back-button event, above the navigator's priority).
  */
 export function Dialog({
@@ -32,7 +34,7 @@ export function Dialog({
     return () => document.removeEventListener("ionBackButton", onBack);
   }, [open, modal, onClose]);
   if (!open) return null;
-  return (
+  return createPortal(
     <div
       className={styles.backdrop}
       onClick={(e) => {
@@ -48,6 +50,7 @@ export function Dialog({
       >
         {children}
       </div>
-    </div>
+    </div>,
+    document.querySelector("ion-app") ?? document.body,
   );
 }

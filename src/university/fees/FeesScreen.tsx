@@ -32,7 +32,7 @@ function FeesScreen() {
     };
   }, [c]);
 
-  const selectType = useCallback(
+  const selectPaymentType = useCallback(
     (type: PaymentType, who: StudentUser | null) => {
       setForm((f) => ({ ...f, chosenType: type }));
       // the summary shown always belongs to the type chosen now
@@ -42,6 +42,18 @@ function FeesScreen() {
       }
     },
     [c],
+  );
+
+  /** Loads the types when there are none yet, then chooses the first and loads its summary. */
+  const preparePaymentCodeTab = useCallback(
+    async (who: StudentUser, studentId: number) => {
+      if (!alive.current) return;
+      if (c.paymentTypes.length === 0) await c.loadPaymentTypes(studentId);
+      if (!alive.current) return;
+      const first = c.paymentTypes[0];
+      if (first) selectPaymentType(first, who);
+    },
+    [c, selectPaymentType],
   );
 
   const requireStudentData = useCallback(async () => {
@@ -54,19 +66,15 @@ function FeesScreen() {
     }
     setStudent(who);
     await new Promise((r) => requestAnimationFrame(r));
-    if (!alive.current) return;
-    if (c.paymentTypes.length === 0) await c.loadPaymentTypes(who.student_id);
-    if (!alive.current) return;
-    const first = c.paymentTypes[0];
-    if (first) selectType(first, who);
-  }, [c, selectType]);
+    await preparePaymentCodeTab(who, who.student_id);
+  }, [preparePaymentCodeTab]);
 
   const openTab = (index: number) => {
     setTab(index);
     if (index === GENERATE_TAB && form.chosenType === null) void requireStudentData();
   };
 
-  const generate = async () => {
+  const generatePaymentCode = async () => {
     const type = form.chosenType;
     if (!type || type.id === undefined || type.currency_type_id === undefined) {
       showErrorSnackbar("اختر نوع الرسوم أولاً");
@@ -135,9 +143,9 @@ function FeesScreen() {
               c={c}
               student={student}
               form={form}
-              onSelect={(t) => selectType(t, student)}
+              onSelect={(t) => selectPaymentType(t, student)}
               onNotes={(notes) => setForm((f) => ({ ...f, notes }))}
-              onGenerate={() => void generate()}
+              onGenerate={() => void generatePaymentCode()}
             />
           )}
         </div>

@@ -78,7 +78,8 @@ export function QrDialog({ card, onClose }: { card: PaymentCodeCard | null; onCl
 export function PaymentCodeRow({ card }: { card: PaymentCodeCard }) {
   const [qrOpen, setQrOpen] = useState(false);
   const [presentToast, dismissToast] = useIonToast();
-  const copy = async () => {
+  const showQrDialog = () => setQrOpen(true);
+  const copyCodeToClipboard = async () => {
     await clipboard.write(card.code);
     void dismissToast();
     void presentToast({
@@ -100,14 +101,14 @@ export function PaymentCodeRow({ card }: { card: PaymentCodeCard }) {
               className={styles.copyButton}
               title="نسخ الرمز"
               aria-label="نسخ الرمز"
-              onClick={() => void copy()}
+              onClick={() => void copyCodeToClipboard()}
             >
               <IonIcon icon={copyOutline} />
             </button>
           )}
         </div>
         {!card.paid && (
-          <button className={styles.fullButton} onClick={() => setQrOpen(true)}>
+          <button className={styles.fullButton} onClick={showQrDialog}>
             <IonIcon icon={qrCodeOutline} /> عرض رمز QR
           </button>
         )}

@@ -104,7 +104,7 @@ function RegisteredSubjectCard({
 
 function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
   const c = useController(StudentRecordsController, () => new StudentRecordsController());
-  const [chosen, setChosen] = useState<SubjectPart | null>(null);
+  const [chosenSubject, setChosenSubject] = useState<SubjectPart | null>(null);
   const [dialog, setDialog] = useState<OpenDialog>(null);
 
   const reload = () => {
@@ -155,7 +155,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
                     position={i + 1}
                     onCancel={() => setDialog({ kind: "cancel", subject: s })}
                     onReplace={() => {
-                      setChosen(null);
+                      setChosenSubject(null);
                       setDialog({ kind: "replace", subject: s });
                     }}
                   />
@@ -175,14 +175,14 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
               <IonIcon icon={informationCircleOutline} /> اختر المادة ثم اضغط على تسجيل
             </div>
             <hr className={styles.divider} />
-            <SubjectPartPicker c={c} chosen={chosen} onChoose={setChosen} />
+            <SubjectPartPicker c={c} chosen={chosenSubject} onChoose={setChosenSubject} />
             <hr className={styles.divider} />
             <ActionButton
               busy={c.isRegistering}
               label="تسجيل"
               icon={addCircleOutline}
               onPress={() => {
-                if (chosen) void c.registerSubjectInPeriod(period.id, chosen.id);
+                if (chosenSubject) void c.registerSubjectInPeriod(period.id, chosenSubject.id);
               }}
             />
           </div>
@@ -199,14 +199,15 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
                 <IonIcon icon={informationCircleOutline} /> اختر المادة ثم اضغط على حفظ
               </div>
               <hr className={styles.divider} />
-              <SubjectPartPicker c={c} chosen={chosen} onChoose={setChosen} />
+              <SubjectPartPicker c={c} chosen={chosenSubject} onChoose={setChosenSubject} />
               <hr className={styles.divider} />
               <ActionButton
                 busy={c.isReplacing}
                 label="حفظ"
                 icon={addCircleOutline}
                 onPress={() => {
-                  if (chosen) void c.replaceSubjectInPeriod(dialog.subject.uuid, chosen.id, period.id, close);
+                  if (chosenSubject)
+                    void c.replaceSubjectInPeriod(dialog.subject.uuid, chosenSubject.id, period.id, close);
                 }}
               />
             </div>
