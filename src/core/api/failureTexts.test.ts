@@ -1,5 +1,10 @@
 import { UniversityApiError } from "./UniversityApiProvider";
-import { connectionAwareFailure, describeNetworkError, genericNetworkErrorMessage } from "./failureTexts";
+import {
+  bodyOrUnknown,
+  connectionAwareFailure,
+  describeNetworkError,
+  genericNetworkErrorMessage,
+} from "./failureTexts";
 
 describe("genericNetworkErrorMessage", () => {
   it.each([
@@ -54,4 +59,15 @@ describe("describeNetworkError", () => {
     ["an empty error", new Error(""), "حدث خطأ غير معروف. يرجى المحاولة مجددًا."],
     ["nothing at all", undefined, "حدث خطأ غير معروف. يرجى المحاولة مجددًا."],
   ])("%s", (_, error, text) => expect(describeNetworkError(error)).toBe(text));
+});
+
+describe("a body that says nothing", () => {
+  it.each([
+    ["blank", "  "],
+    ["the JSON null", "null"],
+  ])("a %s body falls back to the status's text", (_, bodyText) => {
+    expect(genericNetworkErrorMessage({ status: 500, statusText: "", bodyText })).toBe("حدث خطأ غير معروف");
+    expect(bodyOrUnknown({ status: 500, statusText: "", bodyText })).toBe("حدث خطأ غير معروف");
+    expect(connectionAwareFailure("fallback")({ status: 500, statusText: "", bodyText })).toBe("fallback");
+  });
 });

@@ -16,8 +16,21 @@ export const CHECK_INTERNET_TEXT = "الرجاء التحقق من الاتصا�
 export const CONNECTION_AWARE_FALLBACK =
   "حدث خطأ غير معروف الرجاء التحقق من الاتصال في الأنترنت وإعادة المحاولة";
 
+/**
+ * The body as a message for the student: a blank body, or a body that is only the JSON `null`
+ * some error pages answer with, says nothing.
+ */
+export function messageBody(response: UniversityResponse): string {
+  const trimmed = response.bodyText.trim();
+  return trimmed === "" || trimmed === "null" ? "" : response.bodyText;
+}
+
+/** For the loads that show the service's own text, or the unknown-error text when there is none. */
+export const bodyOrUnknown: FailureText = (response) => messageBody(response) || UNKNOWN_ERROR_TEXT;
+
 export function genericNetworkErrorMessage(response: UniversityResponse): string {
-  if (response.bodyText) return response.bodyText;
+  const body = messageBody(response);
+  if (body) return body;
   if (response.status === undefined) return CHECK_NETWORK_TEXT;
   return UNKNOWN_ERROR_TEXT;
 }
@@ -28,7 +41,7 @@ export function connectionAwareFailure(fallback: string = CONNECTION_AWARE_FALLB
     if (response.statusText.includes("timed out") || response.statusText.includes("host lookup")) {
       return CHECK_INTERNET_TEXT;
     }
-    return response.bodyText || fallback;
+    return messageBody(response) || fallback;
   };
 }
 

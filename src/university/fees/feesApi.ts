@@ -1,10 +1,8 @@
 /** Endpoints of the installments screen. */
 import type { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
-import { UNKNOWN_ERROR_TEXT, type UniversityResponse } from "#/core/api/failureTexts";
+import { bodyOrUnknown } from "#/core/api/failureTexts";
 import { listOf } from "#/university/records/json";
 import { amountJsonText } from "./amounts";
-
-const bodyOrUnknown = (r: UniversityResponse) => r.bodyText || UNKNOWN_ERROR_TEXT;
 
 export async function fetchPaymentTypes(p: UniversityApiProvider, studentId: number): Promise<unknown[]> {
   return listOf(await p.get(`getMyPaymentTypeByStudent/${Math.trunc(studentId)}`), "payment types");

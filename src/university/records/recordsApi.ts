@@ -4,11 +4,8 @@ import {
   genericFallback,
   type UniversityApiProvider,
 } from "#/core/api/UniversityApiProvider";
-import { genericNetworkErrorMessage, type FailureText } from "#/core/api/failureTexts";
+import { bodyOrUnknown, genericNetworkErrorMessage, type FailureText } from "#/core/api/failureTexts";
 import { listOf } from "./json";
-
-/** The body text, or the generic text, also when no answer arrived at all. */
-const bodyOrUnknown: FailureText = (r) => r.bodyText || genericFallback;
 
 async function getList(
   p: UniversityApiProvider,

@@ -1,9 +1,7 @@
 /** Endpoints of examination periods and course registration. */
 import type { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
-import { UNKNOWN_ERROR_TEXT, type UniversityResponse } from "#/core/api/failureTexts";
+import { bodyOrUnknown } from "#/core/api/failureTexts";
 import { listOf } from "#/university/records/json";
-
-const bodyOrUnknown = (r: UniversityResponse) => r.bodyText || UNKNOWN_ERROR_TEXT;
 
 export async function fetchExamPeriods(p: UniversityApiProvider): Promise<unknown[]> {
   return listOf(await p.get("getExaminationPeriodCurrentYearForStudent"), "examination periods");
