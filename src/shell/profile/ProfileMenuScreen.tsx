@@ -24,8 +24,8 @@ import {
   ChangePasswordScreen,
   FeedbackScreen,
   PersonalInfoScreen,
-  SendQuestionScreen,
-  TranslationRequestScreen,
+  SentQuestionsScreen,
+  TranslationInfoScreen,
 } from "#/university/routes";
 import { AccountsHeader } from "./AccountsHeader";
 import { ConfirmLogoutDialog, SwitchAccountErrorBar, SwitchWaitDialog } from "./profileDialogs";
@@ -44,7 +44,7 @@ const entries: MenuEntry[] = [
   {
     title: "ترجمة المعلومات الشخصية",
     icon: language,
-    open: () => void navigator.push(TranslationRequestScreen, {}),
+    open: () => void navigator.push(TranslationInfoScreen, {}),
   },
   {
     title: "معلومات الشهادة الثانوية",
@@ -61,7 +61,7 @@ const entries: MenuEntry[] = [
   {
     title: "أرسل سؤالاً",
     icon: chatbox,
-    open: () => void navigator.push(SendQuestionScreen, {}),
+    open: () => void navigator.push(SentQuestionsScreen, {}),
     dividerAbove: true,
   },
   {
