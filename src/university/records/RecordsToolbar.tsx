@@ -22,7 +22,8 @@ export function RecordsToolbar({
           <IonIcon slot="icon-only" icon={arrowForward} />
         </IonButton>
       </IonButtons>
-      <IonTitle className={common.title} {...titleProps}>
+      {/* "small" lets a long title (a period's name) wrap instead of losing its end */}
+      <IonTitle size="small" className={common.title} {...titleProps}>
         {title}
       </IonTitle>
       {actions && <IonButtons slot="end">{actions}</IonButtons>}

@@ -147,7 +147,12 @@ describe("course registration", () => {
     expect(within(cards[1]).getByText("رسم المادة")).toBeInTheDocument();
     expect(within(cards[1]).getByText("15000")).toBeInTheDocument();
     expect(within(cards[1]).getByRole("button", { name: "نسخ الرمز" })).toBeInTheDocument();
-    expect(within(cards[1]).getByText("تاريخ التسجيل  2026-08-05", exact)).toBeInTheDocument();
+    expect(within(cards[1]).getByText("تاريخ التسجيل", { exact: false })).toHaveTextContent(
+      "تاريخ التسجيل  2026-08-05",
+      {
+        normalizeWhitespace: false,
+      },
+    );
 
     await userEvent.click(within(cards[0]).getByRole("button", { name: "إلغاء التسجيل" }));
     expect(screen.getByText("سيتم إلغاء تسجيل مادة الخوارزميات هل تريد المتابعة ؟")).toBeInTheDocument();

@@ -89,7 +89,11 @@ function RegisteredSubjectCard({
           }}
         />
       )}
-      <div className={styles.entryDate}>{"تاريخ التسجيل  " + shownText(subject.entring_date)}</div>
+      <div className={styles.entryDate}>
+        {"تاريخ التسجيل  "}
+        {/* isolated, so a date such as 2026-08-05 keeps its order inside the Arabic line */}
+        <bdi>{shownText(subject.entring_date)}</bdi>
+      </div>
       <div className={styles.subjectButtons}>
         <button className={styles.cancelButton} onClick={onCancel}>
           <IonIcon icon={closeOutline} /> إلغاء التسجيل

@@ -19,7 +19,10 @@ export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) 
       <h3 className={styles.periodTitle}>{shownText(period.examination_period_name_name)}</h3>
       {subjectPeriod && period.start_recording_date !== undefined && (
         <div className={styles.windowLine}>
-          {"تسجيل المواد: من " + period.start_recording_date + " إلى " + shownText(period.end_recording_date)}
+          {"تسجيل المواد: من "}
+          <bdi>{period.start_recording_date}</bdi>
+          {" إلى "}
+          <bdi>{shownText(period.end_recording_date)}</bdi>
         </div>
       )}
       {subjectPeriod && hasFee && (
