@@ -228,7 +228,7 @@ for (const [kind, text] of [
 
 // Needs the examination-period cards of the results screen's first tab, which come with the
 // registration screens.
-test.fixme("the marks of the second period end on screen when the first reply is late", async ({
+test("the marks of the second period end on screen when the first reply is late", async ({
   page,
   fakes,
   shot,
