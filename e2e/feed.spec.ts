@@ -46,6 +46,16 @@ test("a pushed message reaches the notifications tab, the feed is searched and a
     )
     .toBeGreaterThan(0);
   await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          (window as unknown as { __velmoraNotifications?: { content: { id: number; title?: string } }[] })
+            .__velmoraNotifications ?? []
+        ).map((n) => [n.content.id, n.content.title]),
+      ),
+    )
+    .toContainEqual([901, "إعلان #عاجل"]);
+  await expect
     .poll(async () =>
       (await fakes.log("university"))
         .filter((r) => r.path === "confirmNotificationStudentAndroid")
@@ -68,6 +78,8 @@ test("a pushed message reaches the notifications tab, the feed is searched and a
   await expect(card.getByText("مسطر", { exact: true })).toHaveCSS("text-decoration-line", "underline");
   await expect(card.getByText("#منح_2026", { exact: true })).toHaveCSS("color", "rgb(15, 96, 97)");
   await expect(card).not.toContainText("*مهم*");
+  // three lines are far from the card's fifteen: nothing is cut, so there is nothing more to show
+  await expect(card.getByText("عرض المزيد")).toHaveCount(0);
   await shot(page, "notifications-rich-text");
 
   await card.getByText("www.uni.edu/news/a?x=1", { exact: true }).click();

@@ -10,8 +10,10 @@ async function logIn(page: Page, password: string) {
 const top = (page: Page) => page.locator("[data-route]").last();
 
 async function openMenuItem(page: Page, title: string) {
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await page.getByText(title, { exact: true }).click();
+  const item = page.getByText(title, { exact: true });
+  // the drawer is still open when the student comes back from a screen it opened
+  if (!(await item.isVisible())) await page.getByRole("button", { name: "القائمة" }).click();
+  await item.click();
 }
 
 test("a question is sent and read back, surviving a 500 with its text kept", async ({
@@ -26,11 +28,15 @@ test("a question is sent and read back, surviving a 500 with its text kept", asy
   await expect(top(page).getByText("الأسئلة المرسلة")).toBeVisible();
   await expect(top(page).getByText("متى تصدر نتائج الفصل الأول؟")).toBeVisible();
   await shot(page, "sent-questions");
+  await top(page).getByText("متى تصدر نتائج الفصل الأول؟").click();
+  await expect(top(page).getByText("تصدر النتائج في نهاية الشهر.")).toBeVisible();
+  await expect(top(page).getByText("تم الرد في: 2026-01-17")).toBeVisible();
+  await shot(page, "answered-question");
 
   await top(page).getByText("إرسال سؤال", { exact: true }).click();
   await expect(top(page).getByText("نص السؤال")).toBeVisible();
   await top(page).getByRole("radio", { name: "المحاسبة" }).click();
-  await top(page).getByLabel("السؤال").fill("هل يمكن تأجيل القسط؟");
+  await top(page).getByRole("textbox", { name: "السؤال", exact: true }).fill("هل يمكن تأجيل القسط؟");
   await fakes.fault("university", "sendAskQuestionStudent", "status", {
     status: 500,
     body: "خطأ في الخادم",
@@ -38,7 +44,9 @@ test("a question is sent and read back, surviving a 500 with its text kept", asy
   });
   await top(page).getByRole("button", { name: "إرسال السؤال" }).click();
   await expect(page.getByText("خطأ في الخادم")).toBeVisible();
-  await expect(top(page).getByLabel("السؤال")).toHaveValue("هل يمكن تأجيل القسط؟");
+  await expect(top(page).getByRole("textbox", { name: "السؤال", exact: true })).toHaveValue(
+    "هل يمكن تأجيل القسط؟",
+  );
   await shot(page, "send-failed-keeps-text");
 
   await top(page).getByRole("button", { name: "إرسال السؤال" }).click();
@@ -90,4 +98,62 @@ test("the password is changed after a failed try, and only the new one logs in",
   await page.getByLabel("كلمة المرور").fill("");
   await logIn(page, "n3w-secret");
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+});
+
+test("feedback and a translation request survive a 500 with what was typed, then go through", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  await page.goto("/");
+  await logIn(page, "secret1");
+  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+
+  await openMenuItem(page, "تقديم ملاحظات");
+  await top(page).getByRole("radio", { name: "مشكلة في التطبيق" }).click();
+  await top(page).getByRole("textbox", { name: "الملاحظة" }).fill("الجدول لا يظهر");
+  await fakes.fault("university", "sendStudentFeedback", "status", {
+    status: 500,
+    body: "خطأ في الخادم",
+    times: 1,
+  });
+  await top(page).getByRole("button", { name: "ارسال" }).click();
+  await expect(page.getByText("خطأ في الخادم")).toBeVisible();
+  await expect(top(page).getByRole("textbox", { name: "الملاحظة" })).toHaveValue("الجدول لا يظهر");
+  await expect(top(page).getByRole("radio", { name: "مشكلة في التطبيق" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await shot(page, "feedback-failed-keeps-note");
+  await top(page).getByRole("button", { name: "ارسال" }).click();
+  await expect(
+    page.getByText("شكرًا على إبلاغنا بالمشكلة. فريق الدعم سيقوم بمراجعة التقرير قريبًا."),
+  ).toBeVisible();
+  const notes = (await fakes.log("university")).filter((r) => r.path === "sendStudentFeedback");
+  expect(notes.map((r) => r.body)).toEqual([
+    { feedback: "الجدول لا يظهر", type: false },
+    { feedback: "الجدول لا يظهر", type: false },
+  ]);
+  await top(page).getByRole("button", { name: "رجوع" }).click();
+
+  await openMenuItem(page, "ترجمة المعلومات الشخصية");
+  await expect(top(page).getByRole("cell", { name: "Damascus" })).toBeVisible();
+  await shot(page, "translation-table");
+  await top(page).getByRole("button", { name: "تقديم طلب ترجمة" }).click();
+  await expect(top(page).getByLabel("Surname")).toHaveValue("");
+  await top(page).getByLabel("Surname").fill("Al-Khatib");
+  await fakes.fault("university", "addOrderEnglishInfoForStudent", "status", {
+    status: 500,
+    body: "خطأ في الخادم",
+    times: 1,
+  });
+  await top(page).getByRole("button", { name: "إرسال الطلب" }).click();
+  await expect(page.getByText("خطأ في الخادم")).toBeVisible();
+  await expect(top(page).getByLabel("Surname")).toHaveValue("Al-Khatib");
+  await shot(page, "translation-failed-keeps-form");
+  await top(page).getByRole("button", { name: "إرسال الطلب" }).click();
+  await expect(page.getByText("تم الإرسال بنجاح")).toBeVisible();
+  await expect(top(page).getByRole("cell", { name: "Damascus" })).toBeVisible();
+  const orders = (await fakes.log("university")).filter((r) => r.path === "addOrderEnglishInfoForStudent");
+  expect(orders.at(-1)?.body).toMatchObject({ name: "أحمد", en_surname: "Al-Khatib", en_name: "Ahmad" });
 });

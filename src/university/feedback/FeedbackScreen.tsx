@@ -57,7 +57,7 @@ export default observer(function FeedbackScreen() {
             {session.isSubmitting ? (
               <IonSpinner className={styles.spinner} />
             ) : (
-              <IonIcon icon={send} aria-hidden="true" />
+              <IonIcon icon={send} flipRtl aria-hidden="true" />
             )}
             ارسال
           </button>

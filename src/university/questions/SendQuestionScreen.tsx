@@ -117,7 +117,7 @@ export default observer(function SendQuestionScreen() {
             {c.isSending ? (
               <IonSpinner className={styles.barSpinner} />
             ) : (
-              <IonIcon icon={send} aria-hidden="true" />
+              <IonIcon icon={send} flipRtl aria-hidden="true" />
             )}
             إرسال السؤال
           </button>
