@@ -7,6 +7,7 @@ import { SessionController, type StudentUser } from "#/core/session";
 import { showErrorSnackbar } from "#/ui";
 import { StudentRecordsController } from "#/university/records/StudentRecordsController";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { useTabSwipe } from "#/university/records/useTabSwipe";
 import common from "#/university/records/records.module.css";
 import { parseAmount } from "./amounts";
 import type { PaymentType } from "./feeModels";
@@ -73,6 +74,7 @@ function FeesScreen() {
     setTab(index);
     if (index === GENERATE_TAB && form.chosenType === null) void requireStudentData();
   };
+  const swipe = useTabSwipe(2, tab, openTab);
 
   const generatePaymentCode = async () => {
     const type = form.chosenType;
@@ -135,7 +137,7 @@ function FeesScreen() {
         </div>
       </IonHeader>
       <IonContent>
-        <div role="tabpanel" className={styles.slide} key={tab}>
+        <div role="tabpanel" className={styles.slide} key={tab} {...swipe}>
           {tab === LOG_TAB ? (
             <PaymentLogTab c={c} />
           ) : (

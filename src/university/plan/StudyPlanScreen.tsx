@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { refresh } from "ionicons/icons";
@@ -6,6 +6,7 @@ import { useController } from "#/core/di";
 import { StudentRecordsController } from "#/university/records/StudentRecordsController";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { useTabSwipe } from "#/university/records/useTabSwipe";
 import common from "#/university/records/records.module.css";
 import {
   semesterSubjectCount,
@@ -72,21 +73,13 @@ function StagePage({ stage }: { stage: StudyPlanStage }) {
 function StudyPlanScreen() {
   const c = useController(StudentRecordsController, () => new StudentRecordsController());
   const [tab, setTab] = useState(0);
-  const swipeFrom = useRef<number | null>(null);
   useEffect(() => {
     void c.loadStudyPlan();
   }, [c]);
 
   const stages = c.studyPlanStages;
   const selected = Math.min(tab, Math.max(stages.length - 1, 0));
-  // Right to left: a swipe towards the right brings the next stage, as the tabs run.
-  const onSwipeEnd = (x: number) => {
-    if (swipeFrom.current === null) return;
-    const dx = x - swipeFrom.current;
-    swipeFrom.current = null;
-    if (Math.abs(dx) < 60) return;
-    setTab(Math.max(0, Math.min(stages.length - 1, selected + (dx > 0 ? 1 : -1))));
-  };
+  const swipe = useTabSwipe(stages.length, selected, setTab);
 
   return (
     <IonPage>
@@ -122,10 +115,7 @@ function StudyPlanScreen() {
           </div>
         ) : (
           stages[selected] && (
-            <div
-              onTouchStart={(e) => (swipeFrom.current = e.touches[0].clientX)}
-              onTouchEnd={(e) => onSwipeEnd(e.changedTouches[0].clientX)}
-            >
+            <div {...swipe}>
               <StagePage stage={stages[selected]} />
             </div>
           )
