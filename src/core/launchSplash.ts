@@ -6,10 +6,14 @@
 export const LAUNCH_ELEMENT_ID = "launch";
 export const LAUNCH_CLASSES = {
   page: "launch",
+  gradient: "launch-gradient",
   column: "launch-column",
   logo: "launch-logo",
   bar: "launch-bar",
 } as const;
+
+/** The launch gradient's SVG paint server id (index.html draws the same one). */
+export const LAUNCH_GRADIENT_ID = "launch-gradient";
 
 /** How far the launch animation has run, in ms (0 when there is no launch splash). */
 export function launchElapsedMs(): number {

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from "react";
 import { action, makeObservable, observable } from "mobx";
 
 /**
@@ -8,6 +8,8 @@ import { action, makeObservable, observable } from "mobx";
 export interface ScreenDef<P extends object, R> {
   readonly name: string;
   readonly Component: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
+  /** Fetches a lazy screen's code ahead of showing it (absent for eager screens). */
+  readonly preload?: () => Promise<void>;
   /** Type-only marker of what the screen closes with. */
   readonly _result?: R;
 }
@@ -20,7 +22,27 @@ export function defineScreen<P extends object = Record<string, never>, R = void>
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ScreenDef<P, R> {
-  return { name, Component: lazy(load) };
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        loading = undefined; // a later attempt may still succeed
+        throw e;
+      },
+    ));
+  const Lazy = lazy(loadOnce);
+  // Code that is already here renders at once: a lazy component suspends even then, and React
+  // holds back what follows a shown fallback for a while (about 300 ms). `loaded` is set before
+  // the lazy one resolves, so a page never switches from one to the other once shown.
+  function Screen(props: P) {
+    return createElement(loaded ?? Lazy, props);
+  }
+  return { name, Component: Screen, preload: () => loadOnce().then(() => undefined) };
 }
 
 /** A screen bundled with its caller (the first page, which must not wait for a chunk). */

@@ -1,5 +1,3 @@
-import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
-
 /**
  * The file-backed box store: named containers of JSON values, each loaded into memory when opened
  * and written through to one file. Writes are queued, so each lands before the next starts, and a
@@ -78,9 +76,13 @@ export class BoxContainer {
   }
 }
 
+// loaded with the first read, so the plugin stays out of the entry chunk
+const filesystem = () => import("@capacitor/filesystem");
+
 const fileBackend: BoxBackend = {
   async read(container) {
     try {
+      const { Directory, Encoding, Filesystem } = await filesystem();
       const r = await Filesystem.readFile({
         path: `box/${container}.json`,
         directory: Directory.Data,
@@ -93,6 +95,7 @@ const fileBackend: BoxBackend = {
   },
   async write(container, text) {
     const tmp = `box/${container}.json.tmp`;
+    const { Directory, Encoding, Filesystem } = await filesystem();
     await Filesystem.writeFile({
       path: tmp,
       data: text,

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { LocalNotifications as CapLocalNotifications, type Importance } from "@capacitor/local-notifications";
+import type { Importance } from "@capacitor/local-notifications";
 import { config } from "#/core/config";
 
 /** Local notifications: channels on Android (skipped on the web), the browser Notification API on the web. */
@@ -77,6 +77,9 @@ function resourceName(icon: string): string {
   return icon.replace(/^resource:\/\/[^/]+\//, "");
 }
 
+// loaded on first use (the native app only), so the plugin stays out of the entry chunk
+const plugin = () => import("@capacitor/local-notifications").then((m) => m.LocalNotifications);
+
 function nativeLocalNotifications(): LocalNotifications {
   let smallIcon: string | undefined;
   let colour: string | undefined;
@@ -89,6 +92,7 @@ function nativeLocalNotifications(): LocalNotifications {
       smallIcon = resourceName(defaultIcon);
       colour = channels[0]?.defaultColor;
       if (Capacitor.getPlatform() !== "android") return;
+      const CapLocalNotifications = await plugin();
       for (const c of channels) {
         await CapLocalNotifications.createChannel({
           id: c.key,
@@ -101,12 +105,14 @@ function nativeLocalNotifications(): LocalNotifications {
         });
       }
     },
-    isAllowed: async () => (await CapLocalNotifications.checkPermissions()).display === "granted",
-    requestPermission: async () => (await CapLocalNotifications.requestPermissions()).display === "granted",
+    isAllowed: async () => (await (await plugin()).checkPermissions()).display === "granted",
+    requestPermission: async () => (await (await plugin()).requestPermissions()).display === "granted",
     async createFromData(data) {
       const content = readNotificationContent(data);
       if (!content) return false;
-      await CapLocalNotifications.schedule({
+      await (
+        await plugin()
+      ).schedule({
         notifications: [
           {
             id: content.id,

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from "react";
-import { dismissLaunchSplash, LAUNCH_CLASSES, launchElapsedMs } from "#/core/launchSplash";
-import { LOGO_SRC } from "./brand";
-import { startupRouting } from "./startupRouting";
+import {
+  dismissLaunchSplash,
+  LAUNCH_CLASSES,
+  LAUNCH_GRADIENT_ID,
+  launchElapsedMs,
+} from "#/core/launchSplash";
+import { navigator } from "#/core/navigation";
+import { LoginScreen } from "#/shell/routes";
+import { fetchWhatFollowsTheSplash, loadStartupRouting } from "./afterSplash";
+import launchLogo from "./logo-student.svg";
 
 export const SPLASH_MS = 1500;
 
@@ -16,8 +23,14 @@ export default function SplashScreen() {
   useEffect(() => {
     shown.current = true;
     dismissLaunchSplash();
+    fetchWhatFollowsTheSplash();
+    const routing = loadStartupRouting();
     const t = setTimeout(
-      () => void startupRouting({ isSplashShown: () => shown.current }),
+      () =>
+        void routing
+          .then(({ startupRouting }) => startupRouting({ isSplashShown: () => shown.current }))
+          // its code did not load: the same way out as a failed restore
+          .catch(() => shown.current && navigator.replace(LoginScreen, {})),
       SPLASH_MS - elapsed,
     );
     return () => {
@@ -28,8 +41,15 @@ export default function SplashScreen() {
 
   return (
     <div className={LAUNCH_CLASSES.page} style={{ position: "absolute", zIndex: "auto" }} data-splash>
+      <svg className={LAUNCH_CLASSES.gradient} viewBox="0 0 1 1" preserveAspectRatio="none">
+        <linearGradient id={LAUNCH_GRADIENT_ID} x2="0" y2="1">
+          <stop offset="0" stopColor="#0f6061" />
+          <stop offset="1" stopColor="#1e4f4d" />
+        </linearGradient>
+        <rect width="1" height="1" fill={`url(#${LAUNCH_GRADIENT_ID})`} />
+      </svg>
       <div className={LAUNCH_CLASSES.column} style={{ animationDelay: `-${elapsed}ms` }}>
-        <img className={LAUNCH_CLASSES.logo} src={LOGO_SRC} alt="" width={150} height={150} />
+        <img className={LAUNCH_CLASSES.logo} src={launchLogo} alt="" width={150} height={150} />
         <div className={LAUNCH_CLASSES.bar} role="progressbar" aria-label="Velmora" />
       </div>
     </div>

@@ -1,0 +1,71 @@
+import { act, render, screen } from "@testing-library/react";
+import { useState, type ComponentType } from "react";
+import { AppNavigator, defineEagerScreen, defineScreen } from "./navigator";
+import { NavigatorView } from "./NavigatorView";
+
+const Splash = defineEagerScreen("SplashScreen", () => <p>splash</p>);
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+
+/** A load the test settles by hand. */
+function deferredLoad() {
+  let settle!: { resolve: () => void; reject: (e: Error) => void };
+  const load = vi.fn(
+    () =>
+      new Promise<{ default: ComponentType<Record<string, never>> }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: Counter }), reject };
+      }),
+  );
+  return { load, settle: () => settle };
+}
+
+function shown(nav: AppNavigator) {
+  return render(<NavigatorView nav={nav} />);
+}
+
+describe("lazy screens", () => {
+  it("a screen whose code was fetched ahead renders at once, without the loading placeholder", async () => {
+    const Screen = defineScreen("LoginScreen", async () => ({ default: Counter }));
+    await Screen.preload?.();
+    const nav = new AppNavigator();
+    nav.start(Splash, {});
+    const { container } = shown(nav);
+    act(() => nav.replace(Screen, {}));
+    expect(screen.getByRole("button", { name: "count 0" })).toBeInTheDocument();
+    expect(container.querySelector(".app-page-loading")).toBeNull();
+  });
+
+  it("a screen shown before its code is in shows the placeholder, then the screen, loading once", async () => {
+    const { load, settle } = deferredLoad();
+    const Screen = defineScreen("LoginScreen", load);
+    const preload = Screen.preload?.();
+    const nav = new AppNavigator();
+    nav.start(Splash, {});
+    const { container } = shown(nav);
+    act(() => nav.replace(Screen, {}));
+    expect(container.querySelector(".app-page-loading")).not.toBeNull();
+    await act(async () => {
+      settle().resolve();
+      await preload;
+    });
+    expect(await screen.findByRole("button", { name: "count 0" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed fetch ahead does not stop the screen from loading later", async () => {
+    const load = vi
+      .fn<() => Promise<{ default: ComponentType<Record<string, never>> }>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ default: Counter });
+    const Screen = defineScreen("LoginScreen", load);
+    await expect(Screen.preload?.()).rejects.toThrow("offline");
+    const nav = new AppNavigator();
+    nav.start(Screen, {});
+    shown(nav);
+    expect(await screen.findByRole("button", { name: "count 0" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
