@@ -1,13 +1,7 @@
 // What the bench measures on each cold load of the app, beyond First Contentful Paint.
-// Each measure: { name, run(page, env) } resolving with milliseconds since navigation start, or null
-// when the page never got there within `env.timeoutMs`.
-//
-// A later measure belongs here too: the results screen with 8 years of marks — the time from the
-// fake service's reply to the marks on screen. Its shape: seed a signed-in student (a token in the
-// stores) whose fixture holds 8 years of results, open the results screen, take the reply time from
-// the fake's request log (`at` of the results request, plus the answer's own delay when a "delay"
-// fault is set) against `performance.timeOrigin + performance.now()` when the last year's rows are
-// rendered, and report its median with the others.
+// Each measure: { name, run(page, env) } resolving with milliseconds (since navigation start unless
+// it says otherwise), or null when the page never got there within `env.timeoutMs`. They run one
+// after another on the same page.
 
 /** The login screen's first field takes typing: found enabled and focusable, a character typed, seen in its value. */
 export const loginReady = {
@@ -62,3 +56,61 @@ export async function firstContentfulPaint(page, { timeoutMs }) {
     return null;
   }
 }
+
+/**
+ * The results screen with 8 years of marks (lina's graduated account): signs in, opens the results,
+ * opens the final results tab, and takes the time from the end of the "getFinalMarkForStudent"
+ * reply to the end of the first frame whose results table holds its rows. Milliseconds after the reply.
+ */
+export const resultsShownAfterReply = {
+  name: "resultsShownAfterReply",
+  async run(page, { timeoutMs }) {
+    const timeout = { timeout: timeoutMs };
+    try {
+      await page.getByLabel("اسم المستخدم").fill("lina", timeout);
+      await page.getByLabel("كلمة المرور").fill("secret2", timeout);
+      // after the login the session refreshes the student and then shows home once more, in place
+      // of whatever is on top by then: let that pass before opening a screen
+      const refreshed = page.waitForResponse((r) => r.url().includes("getStudentInfo"), timeout);
+      await page.getByRole("button", { name: "تسجيل الدخول" }).click(timeout);
+      await page.getByText("البيانات الأكاديمية").waitFor(timeout);
+      await refreshed;
+      await page.waitForTimeout(1000);
+      await page.getByText("النتائج", { exact: true }).first().click(timeout);
+      const tab = page
+        .locator('[data-route="/ResultsScreen"]')
+        .getByRole("tab", { name: "النتائج النهائية" });
+      await tab.waitFor(timeout);
+      await page.evaluate(() => {
+        const rows = 'table[aria-label="نتائج السنة"] tbody tr';
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector(rows)) return;
+          seen.disconnect();
+          // the frame that draws the rows: its callbacks run, then its rendering, then this message
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => (window.__benchResultsShownAt = performance.now());
+            ch.port2.postMessage(null);
+          });
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+      });
+      await tab.click(timeout);
+      const h = await page.waitForFunction(
+        () => {
+          const shown = window.__benchResultsShownAt;
+          const reply = performance
+            .getEntriesByType("resource")
+            .filter((e) => e.name.includes("getFinalMarkForStudent"))
+            .at(-1);
+          return shown !== undefined && reply ? shown - reply.responseEnd : false;
+        },
+        undefined,
+        { polling: 50, timeout: timeoutMs },
+      );
+      return await h.jsonValue();
+    } catch {
+      return null;
+    }
+  },
+};

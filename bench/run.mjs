@@ -3,6 +3,8 @@
 // reference page and the app, in headless chromium at 375 × 812 with 4× CPU throttling and a 150 ms
 // round trip. Times come with their ratio to the reference page's First Contentful Paint of the same
 // run: single loads here swing by ±10 %, so compare ratios and medians, never one time alone.
+// After the login screen, each load signs in and opens the results screen with 8 years of marks:
+// the time from that reply's arrival to the frame that shows its table (its own median, in ms).
 // Progress goes to stderr; stdout carries only the JSON line.
 import { readFile, readdir } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
@@ -15,7 +17,7 @@ import { buildLocal } from "../scripts/build-local.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
 import { serveStatic } from "../scripts/static-server.mjs";
 import { startFakeServices } from "../fake-services/server.mjs";
-import { firstContentfulPaint, loginReady } from "./measures.mjs";
+import { firstContentfulPaint, loginReady, resultsShownAfterReply } from "./measures.mjs";
 
 const LOADS = 9;
 const CPU_THROTTLING = 4;
@@ -146,7 +148,7 @@ async function coldLoad(url, measures) {
 }
 
 const runs = { reference: [], app: [] };
-let appMeasures = [loginReady];
+let appMeasures = [loginReady, resultsShownAfterReply];
 try {
   for (let i = 0; i < LOADS; i++) {
     await fakes.university.reset();
@@ -177,6 +179,7 @@ const ratio = (x, base) => (x === null || !base ? null : round(x / base, 3));
 const refFcp = median(runs.reference.map((r) => r.fcp));
 const appFcp = median(runs.app.map((r) => r.fcp));
 const ready = median(runs.app.map((r) => r.loginReady ?? null));
+const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
 
 console.log(
   JSON.stringify({
@@ -195,5 +198,7 @@ console.log(
     loginReadyMs: round(ready),
     loginReadyRatio: ratio(ready, refFcp),
     ...(ready === null ? { loginReadyNote: "the login screen's first field never took typing" } : {}),
+    resultsShownAfterReplyMs: round(resultsShown),
+    ...(resultsShown === null ? { resultsNote: "the results screen never showed its table" } : {}),
   }),
 );
