@@ -2,6 +2,12 @@ import { config } from "#/core/config";
 import { setLogSink } from "#/core/log";
 import { setDeviceInfoSource, type DeviceInfo } from "#/core/platform/device";
 import { memoryPreferences, setPreferencesStore } from "#/core/platform/preferences";
+import {
+  memoryKeyProvider,
+  memorySecureStore,
+  setSecureStore,
+  webSecureStore,
+} from "#/core/platform/secureStore";
 import { deviceInfoText, ensureDeviceInfoText, forgetDeviceInfoText } from "./deviceInfoText";
 import {
   createUniversityApiClient,
@@ -60,6 +66,7 @@ beforeEach(() => {
   undo.push(setLogSink(null));
   forgetDeviceInfoText();
   setPreferencesStore(memoryPreferences({ uuid: "u-1" }));
+  setSecureStore(memorySecureStore());
   setDeviceInfoSource({ info: async () => device });
 });
 afterEach(() => {
@@ -87,7 +94,7 @@ describe("headers", () => {
   });
 
   it("carry the stored token and, on the phone, the app's user agent", async () => {
-    setPreferencesStore(memoryPreferences({ c_token: "tok-9" }));
+    setSecureStore(memorySecureStore({ c_token: "tok-9" }));
     const { api, sent } = provider({ status: 200, body: "{}" });
     undo.push(setUniversityHttp({ isNative: () => true }));
     await api.post("loginStudent", { username: "x" });
@@ -98,6 +105,27 @@ describe("headers", () => {
     ]);
     expect(Object.fromEntries(sent[0].headers).token).toBe("tok-9");
     expect(sent[0].body).toBe('{"username":"x"}');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      "a token left as a plain preference",
+      async () => setPreferencesStore(memoryPreferences({ c_token: "tok-9" })),
+    ],
+    [
+      "a stored token that no longer decrypts",
+      async () => {
+        // sealed under a key this device no longer has
+        localStorage.clear();
+        await webSecureStore(memoryKeyProvider()).set("c_token", "tok-9");
+        setSecureStore(webSecureStore(memoryKeyProvider()));
+      },
+    ],
+  ])("go out with an empty token for %s", async (_, arrange) => {
+    await arrange();
+    const { api, sent } = provider({ status: 200, body: "{}" });
+    await api.get("a");
+    expect(Object.fromEntries(sent[0].headers).token).toBe("");
   });
 
   it("send `info` empty until it is built, then the six device facts", async () => {
@@ -215,7 +243,7 @@ describe("no answer", () => {
 it("never logs the token", async () => {
   const lines: string[] = [];
   undo.push(setLogSink((l) => lines.push(l)));
-  setPreferencesStore(memoryPreferences({ c_token: "tok-secret-77" }));
+  setSecureStore(memorySecureStore({ c_token: "tok-secret-77" }));
   const { api } = provider({ status: 401 }, new Error("boom"));
   await api.get("x").catch(() => {});
   expect(lines.join("\n")).toContain("token");

@@ -8,7 +8,7 @@
 import { Capacitor } from "@capacitor/core";
 import { config } from "#/core/config";
 import { debugLog } from "#/core/log";
-import { preferences } from "#/core/platform/preferences";
+import { readSecure } from "#/core/platform/secureStore";
 import { deviceInfoText, ensureDeviceInfoText } from "./deviceInfoText";
 import {
   connectionAwareFailure,
@@ -63,9 +63,15 @@ export function setUniversityHttp(next: Partial<UniversityHttp>): () => void {
   };
 }
 
-/** The student-records token, or nothing before the first login. */
+/** Key of the student-records token in the encrypted store. */
+export const UNIVERSITY_TOKEN_KEY = "c_token";
+
+/**
+ * The student-records token, read afresh from the encrypted store; nothing before the first
+ * login, or when the stored value no longer decrypts.
+ */
 export function readUniversityToken(): Promise<string | null> {
-  return preferences.get("c_token");
+  return readSecure(UNIVERSITY_TOKEN_KEY);
 }
 
 /** The four headers every request carries after content type and user agent, in this order. */

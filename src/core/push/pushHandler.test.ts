@@ -3,6 +3,7 @@ import { setLogSink } from "#/core/log";
 import { memoryLocalNotifications, setLocalNotifications } from "#/core/platform/localNotifications";
 import { memoryPushService } from "#/core/platform/push";
 import { memoryPreferences, setPreferencesStore } from "#/core/platform/preferences";
+import { deleteSecure, memorySecureStore, setSecureStore, writeSecure } from "#/core/platform/secureStore";
 import { handlePushMessage, registerPushHandler } from "./pushHandler";
 
 const cleanups: (() => void)[] = [];
@@ -30,7 +31,8 @@ beforeEach(() => {
   cleanups.push(setLogSink(null));
   shownFrom = [];
   receipts = [];
-  setPreferencesStore(memoryPreferences({ c_token: "tok-ahmad-101" }));
+  setPreferencesStore(memoryPreferences({ uuid: "u-1" }));
+  setSecureStore(memorySecureStore({ c_token: "tok-ahmad-101" }));
   const notes = memoryLocalNotifications();
   notes.createFromData = async (data) => {
     shownFrom.push(data);
@@ -73,4 +75,14 @@ it("serves every message the push service delivers, again when a notification is
   await push.deliver({ data: { id: 7, content } });
   expect(shownFrom).toHaveLength(2);
   expect(receipts.map((r) => r.body)).toEqual([{ id: "7" }, { id: "7" }]);
+});
+
+it("confirms with the token stored when each message arrives", async () => {
+  answerReceipts(200);
+  await handlePushMessage({ data: { id: 1, content } });
+  await writeSecure("c_token", "tok-lina-202");
+  await handlePushMessage({ data: { id: 2, content } });
+  await deleteSecure("c_token");
+  await handlePushMessage({ data: { id: 3, content } });
+  expect(receipts.map((r) => r.token)).toEqual(["tok-ahmad-101", "tok-lina-202", ""]);
 });

@@ -44,11 +44,16 @@ function serve(routes: Record<string, Route>) {
 const cleanups: (() => void)[] = [];
 let files: ReturnType<typeof memoryBoxBackend>;
 let prefs: ReturnType<typeof memoryPreferences>;
+let secure: ReturnType<typeof memorySecureStore>;
 let push: ReturnType<typeof memoryPushService>;
 let nav: AppNavigator;
 let box: BoxContainer;
 
-async function setUp(defaultBox: Record<string, unknown> = {}, preferences: Record<string, string> = {}) {
+async function setUp(
+  defaultBox: Record<string, unknown> = {},
+  token?: string,
+  preferences: Record<string, string> = {},
+) {
   files = memoryBoxBackend({ default: JSON.stringify(defaultBox) });
   setBoxBackend(files);
   box = await openBox();
@@ -56,7 +61,8 @@ async function setUp(defaultBox: Record<string, unknown> = {}, preferences: Reco
   setPreferencesStore(prefs);
   push = memoryPushService();
   setPushService(push);
-  setSecureStore(memorySecureStore());
+  secure = memorySecureStore(token === undefined ? {} : { c_token: token });
+  setSecureStore(secure);
   nav = new AppNavigator();
   nav.start({ name: "SplashScreen", Component: () => null }, {});
 }
@@ -134,15 +140,25 @@ describe("activeStudentId", () => {
 });
 
 describe("loadStoredStudent", () => {
-  it("opens the login screen without asking the service when no token is stored", async () => {
+  it.each<[string, () => void]>([
+    ["no token is stored", () => {}],
+    ["the token sits only among the plain preferences", () => void prefs.set("c_token", "tok-ahmad-101")],
+    [
+      "the stored token can no longer be decrypted",
+      () => setSecureStore({ ...secure, get: () => Promise.reject(new Error("OperationError")) }),
+    ],
+  ])("opens the login screen without asking the service when %s", async (_, arrange) => {
+    await setUp({ user: ahmad });
+    arrange();
     const calls = serve({});
     expect(await controller().loadStoredStudent()).toBeNull();
     expect(calls).toEqual([]);
     expect(nav.currentRouteName).toBe("/LoginScreen");
+    expect(currentSnackbar()).toBeNull();
   });
 
   it("opens the login screen for a token the service no longer knows", async () => {
-    await setUp({}, { c_token: "old" });
+    await setUp({}, "old");
     serve({ getStudentInfo: () => ({ status: 200, json: [] }) });
     expect(await controller().loadStoredStudent()).toBeNull();
     expect(nav.currentRouteName).toBe("/LoginScreen");
@@ -153,7 +169,7 @@ describe("loadStoredStudent", () => {
     ["an answer that is not a list", { status: 200, json: { x: 1 } }, "حدث خطأ غير معروف"],
     ["a record of the wrong shape", { status: 200, json: [{ student_id: "101" }] }, "حدث خطأ غير معروف"],
   ])("ends on the login screen with the session snackbar after %s", async (_, answer, text) => {
-    await setUp({}, { c_token: "tok-ahmad-101" });
+    await setUp({}, "tok-ahmad-101");
     serve({ getStudentInfo: () => answer });
     expect(await controller().loadStoredStudent()).toBeNull();
     expect(nav.currentRouteName).toBe("/LoginScreen");
@@ -183,7 +199,7 @@ describe("loadStoredStudent", () => {
     ],
     ["makes it active when no account is active", {}, [101], 101, "أحمد الخطيب"],
   ])("%s", async (_, stored, savedIds, activeId, userName) => {
-    await setUp(stored, { c_token: "tok-ahmad-101" });
+    await setUp(stored, "tok-ahmad-101");
     serve({ getStudentInfo: () => ({ status: 200, json: [fresh101] }) });
     const session = controller();
     const got = await session.loadStoredStudent();
@@ -198,7 +214,7 @@ describe("loadStoredStudent", () => {
   });
 
   it("copies the stored username onto the fresh record and subscribes its topics", async () => {
-    await setUp({ user: { ...ahmad, username: "ahmad" } }, { c_token: "tok-ahmad-101" });
+    await setUp({ user: { ...ahmad, username: "ahmad" } }, "tok-ahmad-101");
     serve({ getStudentInfo: () => ({ status: 200, json: [ahmad] }) });
     expect((await controller().loadStoredStudent())?.username).toBe("ahmad");
     await settle();
@@ -206,10 +222,10 @@ describe("loadStoredStudent", () => {
   });
 
   it("keeps the token that was sent when the fresh record has none", async () => {
-    await setUp({}, { c_token: "tok-ahmad-101" });
+    await setUp({}, "tok-ahmad-101");
     serve({ getStudentInfo: () => ({ status: 200, json: [{ ...ahmad, token: null }] }) });
     await controller().loadStoredStudent();
-    expect(prefs.dump().c_token).toBe("tok-ahmad-101");
+    expect(secure.dump().c_token).toBe("tok-ahmad-101");
     expect((box.get("user") as { token: string }).token).toBe("tok-ahmad-101");
   });
 });
@@ -220,7 +236,7 @@ describe("switchActiveStudentAccount", () => {
   beforeEach(async () => {
     await setUp(
       { student_accounts: [lina1, twin, lina2], active_student_id: 202, user: lina2 },
-      { c_token: "tok-lina-202" },
+      "tok-lina-202",
     );
     await writeSecure("city_token", "city-of-202");
   });
@@ -229,7 +245,7 @@ describe("switchActiveStudentAccount", () => {
     const session = controller();
     await session.switchActiveStudentAccount(201);
     await settle();
-    expect(prefs.dump().c_token).toBe("tok-lina-201");
+    expect(secure.dump().c_token).toBe("tok-lina-201");
     expect(box.get("active_student_id")).toBe(201);
     expect(box.get("user")).toMatchObject({ full_name: "لينا", token: "tok-lina-201", password: null });
     expect(box.get("student_accounts")).toEqual([lina1, twin, lina2]);
@@ -244,7 +260,7 @@ describe("switchActiveStudentAccount", () => {
     const before = files.files.get("default");
     await session.switchActiveStudentAccount(999);
     expect(files.files.get("default")).toBe(before);
-    expect(prefs.dump().c_token).toBe("tok-lina-202");
+    expect(secure.dump().c_token).toBe("tok-lina-202");
     expect(session.accountSwitchCount).toBe(0);
   });
 
@@ -270,7 +286,7 @@ describe("submitLogin", () => {
       body: { username: "lina", password: "secret2" },
     });
     expect(Object.keys(calls[0].body as object)).toHaveLength(45);
-    expect(prefs.dump().c_token).toBe("tok-lina-201");
+    expect(secure.dump().c_token).toBe("tok-lina-201");
     expect(box.get("active_student_id")).toBe(201);
     const saved = box.get("student_accounts") as Record<string, unknown>[];
     expect(saved.map((a) => [a.student_id, a.username, a.password])).toEqual([
@@ -309,10 +325,9 @@ describe("submitLogin", () => {
 });
 
 it("logout empties the session, withdraws the account's topics and the city token, and shows the login", async () => {
-  await setUp(
-    { user: ahmad, student_accounts: [ahmad], active_student_id: 101 },
-    { c_token: "tok-ahmad-101", uuid: "u" },
-  );
+  await setUp({ user: ahmad, student_accounts: [ahmad], active_student_id: 101 }, "tok-ahmad-101", {
+    uuid: "u",
+  });
   await writeSecure("city_token", "city");
   const session = controller();
   await session.subscribeUserTopics(ahmad);
@@ -321,6 +336,7 @@ it("logout empties the session, withdraws the account's topics and the city toke
   await settle();
   expect(box.keys()).toEqual([]);
   expect(prefs.dump()).toEqual({});
+  expect(secure.dump()).toEqual({});
   expect([...push.topics]).toEqual(["dorm_7"]);
   expect(await session.readSubscribedTopics()).toEqual(["dorm_7_city"]);
   expect(await readSecure("city_token")).toBeNull();
@@ -356,4 +372,23 @@ it("never lets a token or a password reach the log", async () => {
   expect(log).toContain("User{");
   for (const secret of ["tok-lina-201", "tok-lina-202", "secret2", "wrong-pass", "echo-pass"])
     expect(log).not.toContain(secret);
+});
+
+describe("the student-records token stays out of the plain preferences", () => {
+  const lina = { student_accounts: [lina1, lina2], active_student_id: 202, user: lina2 };
+  it.each<[string, Record<string, unknown>, (s: SessionController) => Promise<unknown>, string]>([
+    ["at login", {}, (s) => s.submitLogin({ username: "lina", password: "secret2" }), "tok-lina-201"],
+    ["when the stored student is refreshed", lina, (s) => s.loadStoredStudent(), "tok-lina-202"],
+    ["on an account switch", lina, (s) => s.switchActiveStudentAccount(201), "tok-lina-201"],
+  ])("%s", async (_, stored, act, token) => {
+    await setUp(stored, stored.user ? "tok-lina-202" : undefined, { uuid: "u" });
+    serve({
+      loginStudent: () => ({ status: 200, json: [lina1, lina2] }),
+      getStudentInfo: (_, sent) => ({ status: 200, json: sent === "tok-lina-201" ? [lina1] : [lina2] }),
+    });
+    await act(controller());
+    await settle();
+    expect(await readSecure("c_token")).toBe(token);
+    expect(prefs.dump()).toEqual({ uuid: "u" });
+  });
 });

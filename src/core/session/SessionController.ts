@@ -5,8 +5,10 @@
 import { makeObservable, observable, action, runInAction } from "mobx";
 import {
   createUniversityApiClient,
+  readUniversityToken,
   UniversityApiError,
   UniversityApiProvider,
+  UNIVERSITY_TOKEN_KEY,
 } from "#/core/api/UniversityApiProvider";
 import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
 import { errorSummary } from "#/core/api/errorSummary";
@@ -14,6 +16,7 @@ import { debugLog } from "#/core/log";
 import { navigator as appNavigator, type AppNavigator } from "#/core/navigation";
 import { box as openedBox, DEFAULT_BOX, type BoxContainer } from "#/core/platform/boxStore";
 import { preferences as platformPreferences, type PreferencesStore } from "#/core/platform/preferences";
+import { deleteSecure, writeSecure } from "#/core/platform/secureStore";
 import { HomeScreen, LoginScreen } from "#/shell/routes";
 import { showErrorSnackbar } from "#/ui/snackbar";
 import { clearCityToken } from "./cityToken";
@@ -33,7 +36,6 @@ export const WRONG_CREDENTIALS_TEXT = "اسم المستخدم او كلمة ا�
 const USER_KEY = "user";
 const ACCOUNTS_KEY = "student_accounts";
 const ACTIVE_ID_KEY = "active_student_id";
-const TOKEN_KEY = "c_token";
 const LOG_TAG = "SessionController";
 
 export interface SessionDeps {
@@ -213,8 +215,15 @@ export class SessionController {
     return accounts;
   }
 
+  /** The student-records token lives in the encrypted store, never among the plain preferences. */
   readUniversityToken(): Promise<string | null> {
-    return this.preferences.get(TOKEN_KEY);
+    return readUniversityToken();
+  }
+
+  private storeUniversityToken(token: string | undefined): Promise<void> {
+    return token === undefined
+      ? deleteSecure(UNIVERSITY_TOKEN_KEY)
+      : writeSecure(UNIVERSITY_TOKEN_KEY, token);
   }
 
   readSubscribedTopics(): Promise<string[]> {
@@ -302,7 +311,7 @@ export class SessionController {
         fresh.username = typeof storedUser.username === "string" ? storedUser.username : undefined;
       // a record without a token must not replace the one that just worked with the text "null"
       fresh.token ??= sentToken;
-      await this.preferences.set(TOKEN_KEY, fresh.token);
+      await this.storeUniversityToken(fresh.token);
 
       const accounts = this.readStoredAccounts();
       const at = accounts.findIndex((a) => a.student_id === fresh.student_id);
@@ -347,8 +356,7 @@ export class SessionController {
     const oldToken = await this.readUniversityToken();
     if (oldToken) await this.resubscribeTopics(oldToken);
 
-    if (account.token !== undefined) await this.preferences.set(TOKEN_KEY, account.token);
-    else await this.preferences.remove(TOKEN_KEY);
+    await this.storeUniversityToken(account.token);
     await this.box.put(ACTIVE_ID_KEY, studentId);
     await this.box.put(USER_KEY, studentUserToJson(account));
     // the city token belongs to the account it was linked with
@@ -374,8 +382,7 @@ export class SessionController {
         return;
       }
       const first = accounts[0];
-      if (first.token !== undefined) await this.preferences.set(TOKEN_KEY, first.token);
-      else await this.preferences.remove(TOKEN_KEY);
+      await this.storeUniversityToken(first.token);
       await this.saveAccounts(accounts, first);
       this.subscribeInBackground(first);
       this.refreshAccountViews();
@@ -395,6 +402,7 @@ export class SessionController {
     try {
       await this.box.clear();
       await this.preferences.clear();
+      await deleteSecure(UNIVERSITY_TOKEN_KEY);
       await this.topics.unsubscribeStoredTopics("");
       await clearCityToken();
       this.setCurrentStudentId(null);

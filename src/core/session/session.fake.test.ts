@@ -5,7 +5,7 @@ import { AppNavigator } from "#/core/navigation";
 import { memoryBoxBackend, openBox, setBoxBackend } from "#/core/platform/boxStore";
 import { memoryPreferences, setPreferencesStore } from "#/core/platform/preferences";
 import { memoryPushService, setPushService } from "#/core/platform/push";
-import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
+import { memorySecureStore, setSecureStore, writeSecure } from "#/core/platform/secureStore";
 import { handlePushMessage } from "#/core/push";
 // @ts-expect-error the fake services are plain JavaScript
 import { startFakeServices } from "../../../fake-services/server.mjs";
@@ -90,7 +90,7 @@ it.each([
 
 it("sends a token the service has revoked back to the login screen", async () => {
   const s = await session();
-  await prefs.set("c_token", "tok-unknown");
+  await writeSecure("c_token", "tok-unknown");
   await s.loadStoredStudent();
   expect(nav.currentRouteName).toBe("/LoginScreen");
 });
@@ -103,7 +103,7 @@ it("confirms a push message for the signed-in student", async () => {
         globalThis.fetch(url.replace(/^.*\/api\//, `http://127.0.0.1:${fake.universityPort}/api/`), init),
     }),
   );
-  await prefs.set("c_token", "tok-ahmad-101");
+  await writeSecure("c_token", "tok-ahmad-101");
   await handlePushMessage({ data: { id: 44 } });
   expect(fake.university.state.session.receipts).toEqual([{ id: "44", student_id: 101 }]);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { registry } from "#/core/di";
+import { readSecure } from "#/core/platform/secureStore";
 import { SessionController } from "#/core/session";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { lina201, lina202, sessionWith } from "#/shell/profile/sessionFixture";
@@ -62,14 +63,14 @@ it("a second press while the first login runs sends no second request", async ()
 
 it("a right login sends the typed values, saves every account and opens home", async () => {
   const login = vi.fn(async (_form: Record<string, unknown>) => [lina201, lina202]);
-  const { preferences, box, navigator } = await openLogin(login);
+  const { box, navigator } = await openLogin(login);
   navigator.start(navigator.current!.screen, {});
   type("اسم المستخدم", "lina");
   type("كلمة المرور", "secret2");
   fireEvent.submit(screen.getByLabelText("كلمة المرور").closest("form")!);
   await waitFor(() => expect(navigator.currentRouteName).toBe("/HomeScreen"));
   expect(login.mock.calls[0][0]).toMatchObject({ username: "lina", password: "secret2" });
-  expect(await preferences.get("c_token")).toBe("tok-lina-201");
+  expect(await readSecure("c_token")).toBe("tok-lina-201");
   expect(box.get("student_accounts")).toHaveLength(2);
   expect(box.get("active_student_id")).toBe(201);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { registry } from "#/core/di";
+import { readSecure } from "#/core/platform/secureStore";
 import { SessionController } from "#/core/session";
 import { ProfileMenuScreen } from "./ProfileMenuScreen";
 import { ahmad, lina201, lina202, sessionWith } from "./sessionFixture";
@@ -37,7 +38,7 @@ describe("AccountsHeader", () => {
 describe("switching the account", () => {
   it("waits behind the dialog, then the token, the header and the mark follow the new account", async () => {
     let answer!: (v: unknown) => void;
-    const { preferences } = await openMenu(
+    await openMenu(
       { active: lina201, accounts: [lina201, lina202] },
       { getStudentInfo: () => new Promise((r) => (answer = r)) },
     );
@@ -46,7 +47,7 @@ describe("switching the account", () => {
     expect(await screen.findByRole("alertdialog")).toHaveTextContent(
       "الرجاء الانتظار و عدم اغلاق التطبيق أثناء عملية تحميل البيانات",
     );
-    await waitFor(async () => expect(await preferences.get("c_token")).toBe("tok-lina-202"));
+    await waitFor(async () => expect(await readSecure("c_token")).toBe("tok-lina-202"));
     await act(async () => answer([{ ...lina202 }]));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     await waitFor(() => expect(within(activeRow()!).getByText("جامعة حلب")).toBeInTheDocument());
@@ -78,13 +79,13 @@ describe("switching the account", () => {
 
 describe("logout", () => {
   it("asks first; cancelling keeps the session", async () => {
-    const { preferences } = await openMenu({ active: ahmad, accounts: [ahmad] });
+    await openMenu({ active: ahmad, accounts: [ahmad] });
     fireEvent.click(screen.getByText("تسجيل الخروج"));
     const dialog = screen.getByRole("dialog");
     expect(dialog).toHaveTextContent("هل أنت متأكد أنك تريد تسجيل الخروج من الحساب؟");
     fireEvent.click(within(dialog).getByText("إلغاء"));
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(await preferences.get("c_token")).toBe("tok-ahmad-101");
+    expect(await readSecure("c_token")).toBe("tok-ahmad-101");
   });
 
   it("confirmed, empties the stores and shows the login screen alone", async () => {
@@ -93,7 +94,7 @@ describe("logout", () => {
     fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "تسجيل الخروج" }));
     await waitFor(() => expect(navigator.currentRouteName).toBe("/LoginScreen"));
     expect(navigator.entries).toHaveLength(1);
-    expect(await preferences.get("c_token")).toBeNull();
+    expect(await readSecure("c_token")).toBeNull();
     expect(await preferences.get("uuid")).toBeNull();
     expect(box.keys()).toEqual([]);
   });

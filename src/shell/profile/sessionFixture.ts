@@ -57,7 +57,13 @@ export async function sessionWith(
   script: ScriptedService = {},
 ) {
   setBoxBackend(memoryBoxBackend());
-  setSecureStore(memorySecureStore({ city_token: "city-tok" }));
+  setSecureStore(
+    memorySecureStore(
+      stored.active?.token
+        ? { city_token: "city-tok", c_token: stored.active.token }
+        : { city_token: "city-tok" },
+    ),
+  );
   const box = await openBox();
   await openBox("topics");
   if (stored.accounts)
@@ -69,9 +75,7 @@ export async function sessionWith(
     await box.put("user", studentUserToJson(stored.active));
     await box.put("active_student_id", stored.active.student_id);
   }
-  const preferences = memoryPreferences(
-    stored.active?.token ? { c_token: stored.active.token, uuid: "u-1" } : { uuid: "u-1" },
-  );
+  const preferences = memoryPreferences({ uuid: "u-1" });
   const navigator = new AppNavigator();
   navigator.start(
     defineEagerScreen("HomeScreen", () => null),
