@@ -1,4 +1,13 @@
-import { BoxContainer, box, memoryBoxBackend, openBox, setBoxBackend, type BoxBackend } from "./boxStore";
+import {
+  BoxContainer,
+  box,
+  memoryBoxBackend,
+  openBox,
+  secureBoxBackend,
+  setBoxBackend,
+  type BoxBackend,
+} from "./boxStore";
+import { memoryKeyProvider, setSecureStore, WEB_SECURE_PREFIX, webSecureStore } from "./secureStore";
 
 describe("box container", () => {
   it.each([
@@ -87,5 +96,42 @@ describe("openBox", () => {
     expect(await openBox("topics")).toBe(topics);
     expect(box("topics").get("subscribed_topics")).toEqual(["a"]);
     expect(() => box("never-opened")).toThrow();
+  });
+});
+
+describe("the encrypted backend", () => {
+  const ahmad = { student_id: 101, token: "tok-ahmad-101" };
+  const raw = (container: string) => localStorage.getItem(`${WEB_SECURE_PREFIX}box.${container}`);
+
+  beforeEach(() => {
+    localStorage.clear();
+    setSecureStore(webSecureStore(memoryKeyProvider()));
+    setBoxBackend(secureBoxBackend);
+  });
+
+  it.each([
+    ["default", "user", ahmad],
+    ["default", "student_accounts", [ahmad]],
+    ["topics", "subscribed_topics", ["tok-ahmad-101", "uni_damascus"]],
+  ])("keeps %s's %s as ciphertext and reads it back after a restart", async (container, key, value) => {
+    await (await openBox(container)).put(key, value);
+    const stored = raw(container);
+    expect(stored).not.toBeNull();
+    expect(() => JSON.parse(stored!)).toThrow();
+    expect(stored).not.toContain("tok-ahmad-101");
+    expect(atob(stored!)).not.toContain("tok-ahmad-101");
+    setBoxBackend(secureBoxBackend);
+    expect((await openBox(container)).get(key)).toEqual(value);
+  });
+
+  it("a container sealed under a lost key opens empty, and the next write replaces it", async () => {
+    await (await openBox()).put("user", ahmad);
+    setSecureStore(webSecureStore(memoryKeyProvider()));
+    setBoxBackend(secureBoxBackend);
+    const c = await openBox();
+    expect(c.keys()).toEqual([]);
+    await c.put("active_student_id", 101);
+    setBoxBackend(secureBoxBackend);
+    expect((await openBox()).keys()).toEqual(["active_student_id"]);
   });
 });

@@ -1,7 +1,9 @@
+import { readSecure, writeSecure } from "./secureStore";
+
 /**
- * The file-backed box store: named containers of JSON values, each loaded into memory when opened
- * and written through to one file. Writes are queued, so each lands before the next starts, and a
- * file is replaced whole (written beside, then renamed), so a crash never leaves half a container.
+ * The box store: named containers of JSON values, each loaded into memory when opened and written
+ * through to its backend. Writes are queued, so each lands before the next starts, and a container
+ * is written whole, so a crash never leaves half of one.
  */
 export interface BoxBackend {
   read(container: string): Promise<string | null>;
@@ -35,7 +37,7 @@ export class BoxContainer {
         for (const [k, v] of Object.entries(parsed)) this.values.set(k, v);
       }
     } catch {
-      // a corrupt file reads as empty; the next write replaces it
+      // corrupt contents read as empty; the next write replaces them
     }
   }
 
@@ -76,40 +78,16 @@ export class BoxContainer {
   }
 }
 
-// loaded with the first read, so the plugin stays out of the entry chunk
-const filesystem = () => import("@capacitor/filesystem");
+export const SECURE_BOX_PREFIX = "box.";
 
-const fileBackend: BoxBackend = {
-  async read(container) {
-    try {
-      const { Directory, Encoding, Filesystem } = await filesystem();
-      const r = await Filesystem.readFile({
-        path: `box/${container}.json`,
-        directory: Directory.Data,
-        encoding: Encoding.UTF8,
-      });
-      return typeof r.data === "string" ? r.data : null;
-    } catch {
-      return null;
-    }
-  },
-  async write(container, text) {
-    const tmp = `box/${container}.json.tmp`;
-    const { Directory, Encoding, Filesystem } = await filesystem();
-    await Filesystem.writeFile({
-      path: tmp,
-      data: text,
-      directory: Directory.Data,
-      encoding: Encoding.UTF8,
-      recursive: true,
-    });
-    await Filesystem.rename({
-      from: tmp,
-      to: `box/${container}.json`,
-      directory: Directory.Data,
-      toDirectory: Directory.Data,
-    });
-  },
+/**
+ * The containers hold the accounts' tokens, so each is kept as one value of the encrypted store:
+ * a write replaces the whole container or nothing. A value that cannot be read or decrypted
+ * loads as an empty container.
+ */
+export const secureBoxBackend: BoxBackend = {
+  read: (container) => readSecure(SECURE_BOX_PREFIX + container),
+  write: (container, text) => writeSecure(SECURE_BOX_PREFIX + container, text),
 };
 
 export function memoryBoxBackend(initial: Record<string, string> = {}): BoxBackend & {
@@ -123,7 +101,7 @@ export function memoryBoxBackend(initial: Record<string, string> = {}): BoxBacke
   };
 }
 
-let backend: BoxBackend = fileBackend;
+let backend: BoxBackend = secureBoxBackend;
 const open = new Map<string, BoxContainer>();
 
 /** Opens (once) and loads a container. */
