@@ -8,8 +8,6 @@ import { Capacitor } from "@capacitor/core";
 export function fetchStartupWebPlugins(): void {
   if (Capacitor.isNativePlatform()) return;
   // a failed fetch is tried again by the plugin itself when called
-  void import("@capacitor/filesystem").catch(() => {});
-  void import("@capacitor/filesystem/dist/esm/web.js").catch(() => {});
   void import("@capacitor/preferences/dist/esm/web.js").catch(() => {});
   void import("@capacitor/screen-orientation/dist/esm/web.js").catch(() => {});
 }
