@@ -40,6 +40,8 @@ function compile(pattern) {
   };
 }
 
+const DROP_RETRY_WINDOW_MS = 400;
+
 export class FakeService {
   constructor(name, { basePath = "/" } = {}) {
     this.name = name;
@@ -79,6 +81,7 @@ export class FakeService {
     for (const m of this.modules) if (m.reset) this.state[m.name] = m.reset();
     this.log = [];
     this.faults = [];
+    this.droppedUntil = new Map();
   }
 
   /** A fault: { method?, path (exact or a prefix ending in "*"), kind, status?, body?, delayMs?, times? } */
@@ -139,6 +142,13 @@ export class FakeService {
     };
     this.log.push(entry);
 
+    // A browser quietly resends a request whose connection broke; a dropped route stays dropped
+    // for a moment, so the resend meets the same broken connection the app saw.
+    const dropKey = `${method} ${path}`;
+    if ((this.droppedUntil?.get(dropKey) ?? 0) > Date.now()) {
+      req.socket.destroy();
+      return;
+    }
     const fault = this.takeFault(method, path);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -146,10 +156,15 @@ export class FakeService {
         case "hang":
           return; // never answers: the client's own time limit ends the call
         case "drop":
+          (this.droppedUntil ??= new Map()).set(dropKey, Date.now() + DROP_RETRY_WINDOW_MS);
           req.socket.destroy();
           return;
         case "malformed":
-          return send(res, { status: fault.status ?? 200, raw: '{"broken": [1, 2', type: "application/json" });
+          return send(res, {
+            status: fault.status ?? 200,
+            raw: '{"broken": [1, 2',
+            type: "application/json",
+          });
         case "empty":
           return send(res, { status: fault.status ?? 200, raw: "", type: "application/json" });
         case "status":
@@ -191,7 +206,9 @@ export class FakeService {
         }
       });
     });
-    return new Promise((resolve) => this.server.listen(port, host, () => resolve(this.server.address().port)));
+    return new Promise((resolve) =>
+      this.server.listen(port, host, () => resolve(this.server.address().port)),
+    );
   }
 
   close() {
@@ -221,7 +238,11 @@ function readBody(req) {
  * they come; when it throws, the connection is cut (a download that breaks half way).
  */
 async function stream(res, out) {
-  res.writeHead(out.status ?? 200, { ...CORS, "content-type": out.type ?? "application/octet-stream", ...(out.headers ?? {}) });
+  res.writeHead(out.status ?? 200, {
+    ...CORS,
+    "content-type": out.type ?? "application/octet-stream",
+    ...(out.headers ?? {}),
+  });
   try {
     for await (const chunk of out.stream) {
       if (res.destroyed) return;
