@@ -35,6 +35,8 @@ test("lina switches to her second account: header, mark, grid and token follow",
   await shot(page, "menu-two-accounts");
 
   await fakes.clearLog();
+  // the refresh is held back, so the wait dialog stays up long enough to be seen
+  await fakes.fault("university", "getStudentInfo", "delay", { delayMs: 1500, times: 1 });
   await accountRow(page, "جامعة حلب").click();
   await expect(page.getByRole("alertdialog")).toBeVisible();
   await expect(page.getByRole("alertdialog")).toBeHidden({ timeout: 10_000 });
@@ -72,6 +74,7 @@ test("logout clears the session; the next start gets a fresh uuid and the login"
   await page.evaluate(() => localStorage.setItem("velmora.secure.city_token", "c2VhbGVkLWNpdHktdG9rZW4="));
   const uuidBefore = await storage.readPreference(page, "uuid");
   expect(uuidBefore).toBeTruthy();
+  expect(await page.evaluate(() => localStorage.getItem("velmora.secure.c_token"))).toBeTruthy();
 
   await openMenu(page);
   await expect(menu(page).getByRole("button", { name: "الحسابات" })).toHaveCount(0);
@@ -90,6 +93,7 @@ test("logout clears the session; the next start gets a fresh uuid and the login"
   await expect(page.getByRole("button", { name: "تسجيل الدخول" })).toBeVisible({ timeout: 10_000 });
   await shot(page, "logged-out");
   expect(await storage.readPreference(page, "c_token")).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem("velmora.secure.c_token"))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem("velmora.secure.city_token"))).toBeNull();
 
   await page.reload();

@@ -86,6 +86,14 @@ test("a restart reopens the stored session; an expired one ends on login", async
   await fillLogin(page, "ahmad", "secret1");
   await loginButton(page).click();
   await expect(grid(page)).toBeVisible({ timeout: 15_000 });
+  // the token is kept (as the active account's, in the saved accounts, as a topic) only sealed
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("velmora.secure.box.topics")))
+    .not.toBeNull();
+  const inTheClear = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => (k + localStorage.getItem(k)).includes("tok-ahmad-101")),
+  );
+  expect(inTheClear).toEqual([]);
 
   await fakes.clearLog();
   await page.reload();
