@@ -40,7 +40,7 @@ function compile(pattern) {
   };
 }
 
-const DROP_RETRY_WINDOW_MS = 400;
+const DROP_RETRY_WINDOW_MS = 100;
 
 export class FakeService {
   constructor(name, { basePath = "/" } = {}) {

@@ -19,7 +19,7 @@ it("a dropped route stays dropped for the browser's quiet resend, then answers a
   await fault({ path: "getStudentInfo", kind: "drop", times: 1 });
   await expect(info()).rejects.toThrow();
   await expect(info()).rejects.toThrow(); // the resend right after meets the same broken connection
-  await new Promise((r) => setTimeout(r, 500));
+  await new Promise((r) => setTimeout(r, 200));
   const res = await info();
   expect(res.status).toBe(200);
 });
