@@ -1,6 +1,6 @@
 import { setUniversityHttp } from "#/core/api/UniversityApiProvider";
 import { setLogSink } from "#/core/log";
-import { AppNavigator } from "#/core/navigation";
+import { AppNavigator, defineEagerScreen } from "#/core/navigation";
 import { memoryBoxBackend, openBox, setBoxBackend, type BoxContainer } from "#/core/platform/boxStore";
 import { memoryPreferences, setPreferencesStore } from "#/core/platform/preferences";
 import { memoryPushService, setPushService } from "#/core/platform/push";
@@ -219,6 +219,32 @@ describe("loadStoredStudent", () => {
     expect((await controller().loadStoredStudent())?.username).toBe("ahmad");
     await settle();
     expect([...push.topics]).toEqual(["tok-ahmad-101", "null", "uni_damascus"]);
+  });
+
+  it.each([
+    [
+      "a screen opened over home while the refresh ran stays; no second home",
+      { status: 200, json: [ahmad] },
+      ["/HomeScreen", "/StudyPlanScreen"],
+    ],
+    [
+      "a failed refresh leaves no signed-out home behind the login",
+      { status: 500, json: "x" },
+      ["/LoginScreen"],
+    ],
+  ])("%s", async (_, answer, stack) => {
+    await setUp({ user: ahmad }, "tok-ahmad-101");
+    serve({ getStudentInfo: () => answer });
+    nav.replace(
+      defineEagerScreen("HomeScreen", () => null),
+      {},
+    );
+    void nav.push(
+      defineEagerScreen("StudyPlanScreen", () => null),
+      {},
+    );
+    await controller().loadStoredStudent();
+    expect(nav.entries.map((e) => e.routeName)).toEqual(stack);
   });
 
   it("keeps the token that was sent when the fresh record has none", async () => {

@@ -286,18 +286,36 @@ export class SessionController {
    * Refreshes the active student from the service and opens the home screen, or the login screen
    * when there is no token, the token is no longer valid, or anything fails.
    */
+  /**
+   * The refresh runs unawaited after a login or a switch, so the student may already have opened a
+   * screen over home: home is shown only when it is not in the stack yet, never a second time.
+   */
+  private showHome(): void {
+    const home = this.navigator.routeNameOf(HomeScreen);
+    if (this.navigator.entries.some((e) => e.routeName === home)) return;
+    this.navigator.replace(HomeScreen, {});
+  }
+
+  /** Login in place of the current screen; a signed-out home is never left behind it. */
+  private showLogin(): void {
+    const home = this.navigator.routeNameOf(HomeScreen);
+    if (this.navigator.entries.some((e) => e.routeName === home))
+      this.navigator.clearAndShow(LoginScreen, {});
+    else this.navigator.replace(LoginScreen, {});
+  }
+
   async loadStoredStudent(): Promise<StudentUser | null> {
     try {
       await this.restoreActiveAccount();
       const sentToken = await this.readUniversityToken();
       if (sentToken === null) {
-        this.navigator.replace(LoginScreen, {});
+        this.showLogin();
         return null;
       }
       const answer = await this.newProvider().getStudentInfo();
       if (!Array.isArray(answer)) throw new UniversityApiError(UNKNOWN_ERROR_TEXT);
       if (answer.length === 0) {
-        this.navigator.replace(LoginScreen, {});
+        this.showLogin();
         return null;
       }
       const read = readStudentUser(answer[0]);
@@ -331,12 +349,12 @@ export class SessionController {
 
       this.subscribeInBackground(fresh);
       this.refreshAccountViews();
-      this.navigator.replace(HomeScreen, {});
+      this.showHome();
       return fresh;
     } catch (e) {
       debugLog(`stored student not loaded: ${errorSummary(e)}`, LOG_TAG);
       showErrorSnackbar(textOf(e), SESSION_FAILURE_TITLE);
-      this.navigator.replace(LoginScreen, {});
+      this.showLogin();
       return null;
     }
   }
