@@ -1,2 +1,2 @@
 export { registry, Registry, token, TokenKey, type Token } from "./registry";
-export { useController } from "./useController";
+export { putDependency, useController, useRegistered } from "./useController";

@@ -2,24 +2,49 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { refresh, schoolOutline } from "ionicons/icons";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import common from "#/university/records/records.module.css";
-import { PersonalInfoController } from "#/university/personal/PersonalInfoController";
+import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
 import {
   CorrectionNotice,
   PersonalInfoRow,
   PersonalInfoSection,
 } from "#/university/personal/PersonalInfoSection";
 import personal from "#/university/personal/personal.module.css";
-import { certificateKeys, certificateLabels } from "./certificateModels";
+import {
+  certificateKeys,
+  certificateLabels,
+  type CertificateKey,
+  type SecondaryCertificate,
+} from "./certificateModels";
 
 export const certificateCorrectionText =
   "في حال وجود أي خلل أو خطأ في معلومات الشهادة، عليك مراجعة قسم شؤون الطلاب في كليتك لتصحيحها.";
 
+export function CertificateInfoRow({ field, value }: { field: CertificateKey; value: string | undefined }) {
+  return <PersonalInfoRow label={certificateLabels[field]} value={value} />;
+}
+
+/** The certificate's rows in one card. */
+export function CertificatePanel({ certificate }: { certificate: SecondaryCertificate }) {
+  return (
+    <PersonalInfoSection icon={schoolOutline} title="بيانات الشهادة">
+      {certificateKeys.map((k) => (
+        <CertificateInfoRow key={k} field={k} value={certificate[k]} />
+      ))}
+    </PersonalInfoSection>
+  );
+}
+
+/** Where the student goes to correct the certificate. */
+export function CertificateCorrectionNotice() {
+  return <CorrectionNotice text={certificateCorrectionText} className={personal.standaloneNotice} />;
+}
+
 function CertificateInfoScreen() {
-  const c = useController(PersonalInfoController, () => new PersonalInfoController());
+  const c = useRegistered(registerPersonalInfoController);
   useEffect(() => {
     void c.loadSecondaryCertificate();
   }, [c]);
@@ -53,18 +78,11 @@ function CertificateInfoScreen() {
           </div>
         ) : (
           <>
-            <RecordsRefresher
-              start={() => c.loadSecondaryCertificate()}
-              isLoading={() => c.isLoadingCertificate}
-            />
+            <RecordsRefresher refresh={() => c.refreshCertificateInfo()} />
             <div style={{ padding: 16 }}>
-              <PersonalInfoSection icon={schoolOutline} title="بيانات الشهادة">
-                {certificateKeys.map((k) => (
-                  <PersonalInfoRow key={k} label={certificateLabels[k]} value={c.certificate[k]} />
-                ))}
-              </PersonalInfoSection>
+              <CertificatePanel certificate={c.certificate} />
             </div>
-            <CorrectionNotice text={certificateCorrectionText} className={personal.standaloneNotice} />
+            <CertificateCorrectionNotice />
           </>
         )}
       </IonContent>

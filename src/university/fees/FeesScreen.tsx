@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
 import { addCircleOutline, refresh, timeOutline } from "ionicons/icons";
-import { registry, useController } from "#/core/di";
+import { registry, useRegistered } from "#/core/di";
 import { SessionController, type StudentUser } from "#/core/session";
 import { showErrorSnackbar } from "#/ui";
-import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { useTabSwipe } from "#/university/records/useTabSwipe";
 import common from "#/university/records/records.module.css";
@@ -19,7 +19,7 @@ const LOG_TAB = 0;
 const GENERATE_TAB = 1;
 
 function FeesScreen() {
-  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const c = useRegistered(registerStudentRecordsController);
   const [tab, setTab] = useState(LOG_TAB);
   const [form, setForm] = useState<GenerateForm>({ chosenType: null, notes: "" });
   const [student, setStudent] = useState<StudentUser | null>(null);

@@ -2,8 +2,8 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { refresh } from "ionicons/icons";
-import { useController } from "#/core/di";
-import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { useRegistered } from "#/core/di";
+import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import type { ExamPeriod } from "#/university/records/ExamPeriod";
 import { shownText } from "#/university/records/json";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
@@ -35,7 +35,7 @@ function MarkCard({ mark }: { mark: SubjectMark }) {
 }
 
 function MarksScreen({ period }: MarksScreenProps) {
-  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const c = useRegistered(registerStudentRecordsController);
   useEffect(() => {
     void c.loadCurrentYearMarks(period.id);
   }, [c, period.id]);

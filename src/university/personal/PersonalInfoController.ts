@@ -1,6 +1,8 @@
+import { putDependency } from "#/core/di";
 import { makeObservable, observable } from "mobx";
 import { fetchCertificateInfo, fetchPersonalInfo } from "#/university/records/recordsApi";
 import { LoadTicket, runRecordLoad } from "#/university/records/load";
+import { refreshUntilIdle } from "#/university/records/refresh";
 import { readPersonalInfo, type PersonalInfo, type TranslationInfo } from "./personalModels";
 import {
   readSecondaryCertificate,
@@ -46,6 +48,22 @@ export class PersonalInfoController {
     });
   }
 
+  /** Pull-to-refresh of the personal data: lets go when the load ends, or after 45 s. */
+  refreshPersonalInfo(): Promise<void> {
+    return refreshUntilIdle(
+      () => this.loadPersonalInfo(),
+      () => this.isLoadingPersonalInfo,
+    );
+  }
+
+  /** Pull-to-refresh of the certificate: lets go when the load ends, or after 45 s. */
+  refreshCertificateInfo(): Promise<void> {
+    return refreshUntilIdle(
+      () => this.loadSecondaryCertificate(),
+      () => this.isLoadingCertificate,
+    );
+  }
+
   loadSecondaryCertificate(): Promise<void> {
     return runRecordLoad({
       ticket: this.certificateTicket,
@@ -59,4 +77,12 @@ export class PersonalInfoController {
       },
     });
   }
+}
+
+/**
+ * Puts a new controller into the registry (the registered one is kept when there is one) and
+ * returns the registered instance; it is released with `owner`, the screen that first needed it.
+ */
+export function registerPersonalInfoController(owner?: object): PersonalInfoController {
+  return putDependency(PersonalInfoController, () => new PersonalInfoController(), owner);
 }

@@ -2,11 +2,11 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { documentTextOutline, idCardOutline, refresh } from "ionicons/icons";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import common from "#/university/records/records.module.css";
-import { PersonalInfoController } from "./PersonalInfoController";
+import { registerPersonalInfoController } from "./PersonalInfoController";
 import { CorrectionNotice, PersonalInfoRow, PersonalInfoSection } from "./PersonalInfoSection";
 import type { PersonalInfoKey } from "./personalModels";
 import styles from "./personal.module.css";
@@ -37,8 +37,13 @@ const registryRows: [string, PersonalInfoKey][] = [
 export const personalCorrectionText =
   "في حال وجود أي خطأ أو نقص في بياناتك الشخصية، عليك مراجعة قسم شؤون الطلاب في الكلية لتصحيح البيانات، حيث إن هذه البيانات هي المعتمدة في جميع وثائقك الجامعية، مثل كشف العلامات، الحياة الجامعية، ووثيقة التخرج.";
 
+/** Where the student goes to correct the data shown. */
+export function PersonalDataCorrectionNotice() {
+  return <CorrectionNotice text={personalCorrectionText} />;
+}
+
 function PersonalInfoScreen() {
-  const c = useController(PersonalInfoController, () => new PersonalInfoController());
+  const c = useRegistered(registerPersonalInfoController);
   useEffect(() => {
     void c.loadPersonalInfo();
   }, [c]);
@@ -69,7 +74,7 @@ function PersonalInfoScreen() {
           </div>
         ) : (
           <>
-            <RecordsRefresher start={() => c.loadPersonalInfo()} isLoading={() => c.isLoadingPersonalInfo} />
+            <RecordsRefresher refresh={() => c.refreshPersonalInfo()} />
             <div className={styles.sections}>
               <PersonalInfoSection icon={idCardOutline} title="البيانات الشخصية">
                 {personalRows.map(([label, key]) => (
@@ -80,7 +85,7 @@ function PersonalInfoScreen() {
                 {registryRows.map(([label, key]) => (
                   <PersonalInfoRow key={key} label={label} value={info[key]} />
                 ))}
-                <CorrectionNotice text={personalCorrectionText} />
+                <PersonalDataCorrectionNotice />
               </PersonalInfoSection>
             </div>
           </>

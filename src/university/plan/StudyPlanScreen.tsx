@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { refresh } from "ionicons/icons";
-import { useController } from "#/core/di";
-import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { useRegistered } from "#/core/di";
+import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { useTabSwipe } from "#/university/records/useTabSwipe";
@@ -71,7 +71,7 @@ function StagePage({ stage }: { stage: StudyPlanStage }) {
 }
 
 function StudyPlanScreen() {
-  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const c = useRegistered(registerStudentRecordsController);
   const [tab, setTab] = useState(0);
   useEffect(() => {
     void c.loadStudyPlan();

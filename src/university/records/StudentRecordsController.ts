@@ -1,3 +1,4 @@
+import { putDependency } from "#/core/di";
 import { makeObservable, observable, action } from "mobx";
 import {
   fetchCurrentYearMarks,
@@ -222,4 +223,12 @@ export class StudentRecordsController {
   cancelSubjectInPeriod(uuid: string, periodId: number, closeDialog: () => void): Promise<void> {
     return registration.cancelSubjectInPeriod(this, this.registrationTickets, uuid, periodId, closeDialog);
   }
+}
+
+/**
+ * Puts a new controller into the registry (the registered one is kept when there is one) and
+ * returns the registered instance; it is released with `owner`, the screen that first needed it.
+ */
+export function registerStudentRecordsController(owner?: object): StudentRecordsController {
+  return putDependency(StudentRecordsController, () => new StudentRecordsController(), owner);
 }

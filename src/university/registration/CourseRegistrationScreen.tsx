@@ -14,11 +14,11 @@ import {
   warningOutline,
   fileTrayOutline,
 } from "ionicons/icons";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import type { ExamPeriod } from "#/university/records/ExamPeriod";
 import { shownText } from "#/university/records/json";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { Dialog } from "#/university/common/Dialog";
 import { PaymentCodeRow } from "#/university/fees/PaymentCodeRow";
 import type { RegisteredSubject, SubjectPart } from "./registrationModels";
@@ -107,7 +107,7 @@ function RegisteredSubjectCard({
 }
 
 function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
-  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const c = useRegistered(registerStudentRecordsController);
   const [chosenSubject, setChosenSubject] = useState<SubjectPart | null>(null);
   const [dialog, setDialog] = useState<OpenDialog>(null);
 

@@ -2,11 +2,11 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { IonIcon, IonSpinner } from "@ionic/react";
 import { documentTextOutline, listOutline } from "ionicons/icons";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import type { ExamPeriod } from "#/university/records/ExamPeriod";
 import { shownText } from "#/university/records/json";
-import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { CourseRegistrationScreen, MarksScreen } from "#/university/routes";
 import styles from "./registration.module.css";
 
@@ -57,7 +57,7 @@ export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) 
 
 /** The periods of the current study year, first tab of the results screen. */
 function ExamPeriodsTab() {
-  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const c = useRegistered(registerStudentRecordsController);
   useEffect(() => {
     void c.loadExamPeriods();
   }, [c]);

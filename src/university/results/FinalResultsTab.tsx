@@ -2,9 +2,9 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { IonFab, IonFabButton, IonIcon, IonSpinner } from "@ionic/react";
 import { barChart, refresh } from "ionicons/icons";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
-import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { shownText } from "#/university/records/json";
 import common from "#/university/records/records.module.css";
 import { YearAveragesChartScreen, YearMarksChartScreen } from "#/university/routes";
@@ -19,7 +19,7 @@ function footerText(g: YearResultsGroup): string {
 }
 
 function FinalResultsTab() {
-  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const c = useRegistered(registerStudentRecordsController);
   useEffect(() => {
     void c.loadFinalResults();
   }, [c]);

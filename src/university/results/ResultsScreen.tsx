@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from "react";
 import { observer } from "mobx-react-lite";
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { useController } from "#/core/di";
-import { StudentRecordsController } from "#/university/records/StudentRecordsController";
+import { useRegistered } from "#/core/di";
+import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import common from "#/university/records/records.module.css";
@@ -16,7 +16,7 @@ const tabs: [string, ComponentType][] = [
 
 function ResultsScreen() {
   // Put here so that both tabs find the one controller registered while the screen is open.
-  const c = useController(StudentRecordsController, () => new StudentRecordsController());
+  const c = useRegistered(registerStudentRecordsController);
   const [tab, setTab] = useState(0);
   const Tab = tabs[tab][1];
   return (

@@ -1,3 +1,4 @@
+import { putDependency } from "#/core/di";
 import { action, makeObservable, observable } from "mobx";
 import { fetchWeeklyProgram } from "#/university/records/recordsApi";
 import { LoadTicket, runRecordLoad } from "#/university/records/load";
@@ -36,4 +37,12 @@ export class TimetableController {
   selectDay(day: TimetableDay): void {
     this.selectedDay = day;
   }
+}
+
+/**
+ * Puts a new controller into the registry (the registered one is kept when there is one) and
+ * returns the registered instance; it is released with `owner`, the screen that first needed it.
+ */
+export function registerTimetableController(owner?: object): TimetableController {
+  return putDependency(TimetableController, () => new TimetableController(), owner);
 }

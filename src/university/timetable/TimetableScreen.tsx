@@ -2,12 +2,12 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { refresh } from "ionicons/icons";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import { textOrDash } from "#/ui";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import common from "#/university/records/records.module.css";
-import { TimetableController } from "./TimetableController";
+import { registerTimetableController } from "./TimetableController";
 import { isSameDay, periodLine, rowNumber, type TimetablePeriod } from "./timetableModels";
 import styles from "./timetable.module.css";
 
@@ -30,7 +30,7 @@ function PeriodCard({ period }: { period: TimetablePeriod }) {
 }
 
 function TimetableScreen() {
-  const c = useController(TimetableController, () => new TimetableController());
+  const c = useRegistered(registerTimetableController);
   useEffect(() => {
     void c.loadTimetable();
   }, [c]);

@@ -2,9 +2,9 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/re
 import { language, refresh } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
-import { PersonalInfoController } from "#/university/personal/PersonalInfoController";
+import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { TranslationRequestScreen } from "#/university/routes";
 import { loadEnglishInfo } from "./translationOperations";
@@ -19,7 +19,7 @@ const ROWS = [
 ] as const;
 
 export default observer(function TranslationInfoScreen() {
-  const c = useController(PersonalInfoController, () => new PersonalInfoController());
+  const c = useRegistered(registerPersonalInfoController);
   useEffect(() => {
     void loadEnglishInfo(c);
   }, [c]);

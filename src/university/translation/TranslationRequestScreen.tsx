@@ -2,10 +2,10 @@ import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner } from
 import { documentTextOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useController } from "#/core/di";
+import { useRegistered } from "#/core/di";
 import { useScreen } from "#/core/navigation";
 import { FormTextField } from "#/ui/FormTextField";
-import { PersonalInfoController } from "#/university/personal/PersonalInfoController";
+import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
 import type { TranslationInfo } from "#/university/personal/personalModels";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { sendTranslationRequest } from "./translationOperations";
@@ -21,7 +21,7 @@ const FIELDS = [
 
 /** The five English fields over a working copy of the loaded record. */
 export default observer(function TranslationRequestScreen() {
-  const c = useController(PersonalInfoController, () => new PersonalInfoController());
+  const c = useRegistered(registerPersonalInfoController);
   const screen = useScreen();
   const [draft, setDraft] = useState<TranslationInfo>(() => ({ ...c.translationInfo }));
   const [validate, setValidate] = useState(false);
