@@ -36,6 +36,7 @@ export function readExamPeriod(json: unknown): ExamPeriod {
     optionalText(o, k);
   optionalBool(o, "is_open");
   optionalInt(o, "subject_fee_currency_type_id");
+  // `fee` and `objection_fee` are taken as they come: any JSON value reads
   return {
     id: requiredInt(o, "id"),
     examination_period_name_name: optionalText(o, "examination_period_name_name"),
