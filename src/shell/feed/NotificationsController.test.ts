@@ -106,4 +106,37 @@ describe("NotificationsController", () => {
     await refresh;
     expect(c.studentNotifications).toHaveLength(1);
   });
+
+  it.each([
+    ["latest events", "loadNotifications", "latestEvents", "isLoadingLatest"],
+    ["student notifications", "loadStudentNotifications", "studentNotifications", "isLoadingStudent"],
+  ] as const)("keeps the newer %s when an older reply lands after it", async (_, load, list, loading) => {
+    const pending: ((v: unknown) => void)[] = [];
+    const held = () =>
+      ({ get: () => new Promise((r) => pending.push(r)) }) as unknown as UniversityApiProvider;
+    const c = new NotificationsController(held);
+    const older = c[load]();
+    const newer = c[load]();
+    pending[1]([{ id: 2 }]);
+    await newer;
+    pending[0]([{ id: 1 }]);
+    await older;
+    expect(c[list].map((n) => n.id)).toEqual([2]);
+    expect(c[loading]).toBe(false);
+  });
+
+  it("stays loading while a newer load runs, whatever an older one ends with", async () => {
+    const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    const held = () =>
+      ({
+        get: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+      }) as unknown as UniversityApiProvider;
+    const c = new NotificationsController(held);
+    const older = c.loadStudentNotifications();
+    void c.loadStudentNotifications();
+    pending[0].reject(new UniversityApiError("الخادم مشغول", 500));
+    await older;
+    expect(c.isLoadingStudent).toBe(true);
+    expect(currentSnackbar()).toBeNull();
+  });
 });

@@ -25,6 +25,8 @@ export class NotificationsController {
   studentNotifications: FeedNotification[] = [];
   isLoadingLatest = false;
   isLoadingStudent = false;
+  // Each feed's latest load; a reply from an older one is dropped so it cannot overwrite a newer list.
+  private readonly loads = { latest: 0, student: 0 };
 
   constructor(private readonly newProvider = () => createUniversityApiClient(new UniversityApiProvider())) {
     // Items are plain objects: marking one read is seen on the next rebuild, not forced.
@@ -42,6 +44,7 @@ export class NotificationsController {
   loadNotifications(): Promise<void> {
     this.setLatest({ loading: true, items: [] });
     return this.load(
+      "latest",
       fetchLatestNotifications,
       (items) => this.setLatest({ loading: false, items }),
       () => this.setLatest({ loading: false }),
@@ -52,6 +55,7 @@ export class NotificationsController {
   loadStudentNotifications(): Promise<void> {
     this.setStudent({ loading: true });
     return this.load(
+      "student",
       fetchStudentNotifications,
       (items) => this.setStudent({ loading: false, items }),
       () => this.setStudent({ loading: false }),
@@ -90,18 +94,22 @@ export class NotificationsController {
   }
 
   private async load(
+    feed: "latest" | "student",
     fetchList: (p: UniversityApiProvider) => Promise<unknown>,
     done: (items: FeedNotification[]) => void,
     failed: () => void,
   ): Promise<void> {
+    const load = ++this.loads[feed];
     let body: unknown;
     try {
       body = await fetchList(this.newProvider());
     } catch (e) {
+      if (load !== this.loads[feed]) return;
       failed();
       showLoadFailure(errorMessageText(e, FEED_FALLBACK));
       return;
     }
+    if (load !== this.loads[feed]) return;
     const read = readFeedList(body);
     if (read.ok) {
       done(read.value);

@@ -1,3 +1,4 @@
+import { debugLog } from "#/core/log";
 import { urlOpener } from "#/core/platform/urlOpener";
 
 const OPENABLE = new Set(["http:", "https:", "ftp:"]);
@@ -18,8 +19,16 @@ export function addressToOpen(text: string): string | null {
   return OPENABLE.has(parsed.protocol) ? parsed.href : null;
 }
 
-/** Opens the address in the platform's default way; anything that is not openable is ignored. */
+/**
+ * Opens the address in the platform's default way; anything that is not openable is ignored. Taps
+ * do not wait for it, so a browser that cannot be opened is logged (without the address), never thrown.
+ */
 export async function openAddress(text: string): Promise<void> {
   const address = addressToOpen(text);
-  if (address) await urlOpener.open(address);
+  if (!address) return;
+  try {
+    await urlOpener.open(address);
+  } catch (e) {
+    debugLog(`not opened: ${e instanceof Error ? e.name : typeof e}`, "openAddress");
+  }
 }
