@@ -342,6 +342,24 @@ describe("submitLogin", () => {
     expect(session.isLoggingIn).toBe(false);
   });
 
+  it.each<[string, () => void]>([
+    [
+      "the token cannot be stored",
+      () => setSecureStore({ ...secure, set: () => Promise.reject(new Error("OperationError")) }),
+    ],
+    [
+      "the accounts cannot be saved",
+      () => vi.spyOn(files, "write").mockRejectedValue(new Error("QuotaExceededError")),
+    ],
+  ])("shows the unknown-error text, not the store's own, when %s", async (_, arrange) => {
+    serve({ loginStudent: () => ({ status: 200, json: [lina1] }) });
+    arrange();
+    const session = controller();
+    await session.submitLogin(form);
+    expect(currentSnackbar()).toMatchObject({ title: "فشلت العملية", message: "حدث خطأ غير معروف" });
+    expect(session.isLoggingIn).toBe(false);
+  });
+
   it("sends one request when pressed twice quickly", async () => {
     const calls = serve({ loginStudent: () => ({ status: 200, json: [] }) });
     const session = controller();

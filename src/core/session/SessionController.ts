@@ -46,8 +46,9 @@ export interface SessionDeps {
   newProvider?: () => UniversityApiProvider;
 }
 
-function textOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+/** The service's own failures carry the student's text; any other (a store, a plugin) is the unknown-error text. */
+function failureTextOf(e: unknown): string {
+  return e instanceof UniversityApiError ? e.message : UNKNOWN_ERROR_TEXT;
 }
 
 /** A stored id that went through a real number (12.0) still names account 12. */
@@ -283,10 +284,6 @@ export class SessionController {
   }
 
   /**
-   * Refreshes the active student from the service and opens the home screen, or the login screen
-   * when there is no token, the token is no longer valid, or anything fails.
-   */
-  /**
    * The refresh runs unawaited after a login or a switch, so the student may already have opened a
    * screen over home: home is shown only when it is not in the stack yet, never a second time.
    */
@@ -304,6 +301,10 @@ export class SessionController {
     else this.navigator.replace(LoginScreen, {});
   }
 
+  /**
+   * Refreshes the active student from the service and opens the home screen, or the login screen
+   * when there is no token, the token is no longer valid, or anything fails.
+   */
   async loadStoredStudent(): Promise<StudentUser | null> {
     try {
       await this.restoreActiveAccount();
@@ -353,7 +354,7 @@ export class SessionController {
       return fresh;
     } catch (e) {
       debugLog(`stored student not loaded: ${errorSummary(e)}`, LOG_TAG);
-      showErrorSnackbar(textOf(e), SESSION_FAILURE_TITLE);
+      showErrorSnackbar(failureTextOf(e), SESSION_FAILURE_TITLE);
       this.showLogin();
       return null;
     }
@@ -408,7 +409,7 @@ export class SessionController {
       this.navigator.replace(HomeScreen, {});
     } catch (e) {
       debugLog(`login failed: ${errorSummary(e)}`, LOG_TAG);
-      showErrorSnackbar(textOf(e), SESSION_FAILURE_TITLE);
+      showErrorSnackbar(failureTextOf(e), SESSION_FAILURE_TITLE);
     } finally {
       runInAction(() => (this.isLoggingIn = false));
     }
