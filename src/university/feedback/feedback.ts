@@ -6,6 +6,7 @@ import {
 } from "#/core/api";
 import { debugLog } from "#/core/log";
 import type { SessionController } from "#/core/session";
+import { loadFailureText } from "#/university/records/recordsApi";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 
 export const FEEDBACK_TYPES = ["اقتراح", "مشكلة في التطبيق"] as const;
@@ -42,7 +43,7 @@ export async function sendFeedback(
     await postStudentFeedback(newProvider(), note, isSuggestion);
     return true;
   } catch (e) {
-    showErrorSnackbar(e instanceof Error ? e.message : String(e));
+    showErrorSnackbar(loadFailureText(e));
     return false;
   } finally {
     runInAction(() => (session.isSubmitting = false));

@@ -3,6 +3,7 @@ import { createUniversityApiClient, UniversityApiProvider } from "#/core/api";
 import { navigator } from "#/core/navigation";
 import type { SessionController } from "#/core/session";
 import { LoginScreen } from "#/shell/routes";
+import { loadFailureText } from "#/university/records/recordsApi";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 import { updateStudentUserPassword } from "./passwordApi";
 
@@ -25,7 +26,7 @@ export async function changePassword(
     navigator.clearAndShow(LoginScreen, {});
     return true;
   } catch (e) {
-    showErrorSnackbar(e instanceof Error ? e.message : String(e));
+    showErrorSnackbar(loadFailureText(e));
     return false;
   } finally {
     runInAction(() => (session.isChangingPassword = false));

@@ -21,6 +21,8 @@ export class PersonalInfoController {
 
   private readonly personalTicket = new LoadTicket();
   private readonly certificateTicket = new LoadTicket();
+  /** The English spelling's loads, which run outside this class. */
+  readonly translationTicket = new LoadTicket();
 
   constructor() {
     makeObservable(this, {

@@ -54,4 +54,51 @@ describe("QuestionsController loads", () => {
     await c.loadQuestionSections();
     expect(c.selectedSection).toEqual({ id: 5, name: "ج" });
   });
+
+  it.each([
+    ["questions", [{ id: 1, question: "قديم" }], [{ id: 2, question: "جديد" }]],
+    ["sections", [{ id: 1, name: "قديم" }], [{ id: 2, name: "جديد" }]],
+  ] as const)(
+    "%s: an older reply arriving last neither overwrites the newer nor ends its loading",
+    async (which, older, newer) => {
+      const replies: ((body: unknown) => void)[] = [];
+      const c = new QuestionsController(
+        () => ({ get: () => new Promise((r) => replies.push(r)) }) as unknown as UniversityApiProvider,
+      );
+      const load = () => (which === "questions" ? c.loadStudentQuestions() : c.loadQuestionSections());
+      const list = () => (which === "questions" ? c.questions : c.sections);
+      const loading = () => (which === "questions" ? c.isLoadingQuestions : c.isLoadingSections);
+      const first = load();
+      const second = load();
+      await Promise.resolve();
+      replies[1]([...newer]);
+      await Promise.resolve();
+      replies[0]([...older]);
+      await first;
+      expect(list()).toEqual(newer);
+      expect(loading()).toBe(false);
+      await second;
+      expect(list()).toEqual(newer);
+    },
+  );
+
+  it("an older failure arriving after a newer load shows nothing and keeps the flag up", async () => {
+    const replies: { ok: (b: unknown) => void; fail: (e: unknown) => void }[] = [];
+    const c = new QuestionsController(
+      () =>
+        ({
+          get: () => new Promise((ok, fail) => replies.push({ ok, fail })),
+        }) as unknown as UniversityApiProvider,
+    );
+    const first = c.loadStudentQuestions();
+    const second = c.loadStudentQuestions();
+    await Promise.resolve();
+    replies[0].fail(new UniversityApiError("قديم", 500));
+    await first;
+    expect(currentSnackbar()).toBeNull();
+    expect(c.isLoadingQuestions).toBe(true);
+    replies[1].ok([]);
+    await second;
+    expect(c.isLoadingQuestions).toBe(false);
+  });
 });

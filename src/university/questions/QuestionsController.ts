@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { createUniversityApiClient, UniversityApiError, UniversityApiProvider } from "#/core/api";
 import { debugLog } from "#/core/log";
-import { errorMessageText } from "#/ui/errorMessage";
+import { LoadTicket } from "#/university/records/load";
+import { loadFailureText } from "#/university/records/recordsApi";
+import { refreshUntilIdle } from "#/university/records/refresh";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 import {
   readList,
@@ -18,8 +20,6 @@ import {
   SEND_FALLBACK,
   sendQuestion,
 } from "./questionsApi";
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** An answer that does not read fails the load with its own text; the log says why. */
 function readLoaded<T>(body: unknown, read: (json: unknown) => Read<T>): T[] {
@@ -38,6 +38,9 @@ export class QuestionsController {
   selectedSection: QuestionSection = {};
   isSending = false;
 
+  private readonly questionsTicket = new LoadTicket();
+  private readonly sectionsTicket = new LoadTicket();
+
   constructor(private readonly newProvider = () => createUniversityApiClient(new UniversityApiProvider())) {
     makeObservable(this, {
       sections: observable.ref,
@@ -49,30 +52,34 @@ export class QuestionsController {
     });
   }
 
+  /** An overtaken load neither stores, nor shows its failure, nor lowers the flag. */
   async loadStudentQuestions(): Promise<void> {
+    const mine = this.questionsTicket.take();
     runInAction(() => (this.isLoadingQuestions = true));
     try {
       const list = readLoaded(await fetchSentQuestions(this.newProvider()), readQuestion);
-      runInAction(() => (this.questions = list));
+      if (this.questionsTicket.isCurrent(mine)) runInAction(() => (this.questions = list));
     } catch (e) {
-      showErrorSnackbar(errorMessageText(e, LOAD_FALLBACK));
+      if (this.questionsTicket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e, LOAD_FALLBACK));
     } finally {
-      runInAction(() => (this.isLoadingQuestions = false));
+      if (this.questionsTicket.isCurrent(mine)) runInAction(() => (this.isLoadingQuestions = false));
     }
   }
 
   async loadQuestionSections(): Promise<void> {
+    const mine = this.sectionsTicket.take();
     runInAction(() => (this.isLoadingSections = true));
     try {
       const list = readLoaded(await fetchQuestionSections(this.newProvider()), readQuestionSection);
+      if (!this.sectionsTicket.isCurrent(mine)) return;
       runInAction(() => {
         this.sections = list;
         if (list.length > 0) this.selectedSection = list[0];
       });
     } catch (e) {
-      showErrorSnackbar(errorMessageText(e, LOAD_FALLBACK));
+      if (this.sectionsTicket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e, LOAD_FALLBACK));
     } finally {
-      runInAction(() => (this.isLoadingSections = false));
+      if (this.sectionsTicket.isCurrent(mine)) runInAction(() => (this.isLoadingSections = false));
     }
   }
 
@@ -89,7 +96,7 @@ export class QuestionsController {
       showSuccessSnackbar("تم الإرسال بنجاح");
       return true;
     } catch (e) {
-      showErrorSnackbar(errorMessageText(e, SEND_FALLBACK));
+      showErrorSnackbar(loadFailureText(e, SEND_FALLBACK));
       return false;
     } finally {
       runInAction(() => (this.isSending = false));
@@ -104,20 +111,15 @@ export class QuestionsController {
   }
 
   refreshSentQuestions = () =>
-    this.waitFor(
+    refreshUntilIdle(
       () => this.loadStudentQuestions(),
       () => this.isLoadingQuestions,
     );
   refreshQuestionSections = () =>
-    this.waitFor(
+    refreshUntilIdle(
       () => this.loadQuestionSections(),
       () => this.isLoadingSections,
     );
-
-  private async waitFor(start: () => Promise<void>, busy: () => boolean): Promise<void> {
-    void start();
-    for (let waited = 0; busy() && waited < 45_000; waited += 40) await sleep(40);
-  }
 }
 
 /** Both question screens call this; the first registration is the one they share. */

@@ -7,15 +7,17 @@ import { sendFeedback, submitFeedback } from "#/university/feedback/feedback";
 import { changePassword } from "#/university/password/changePassword";
 import { sendTranslationRequest } from "#/university/translation/translationOperations";
 import { QuestionsController } from "./QuestionsController";
+import { SEND_FALLBACK } from "./questionsApi";
 
 /** A provider whose POSTs wait until released, or fail at once; it counts what was sent. */
-function gatedProvider(fail?: string) {
+function gatedProvider(fail?: string | Error) {
   const sent: { path: string; body: unknown }[] = [];
   let release = () => {};
   const provider = () =>
     ({
       post: (path: string, body: unknown) => {
         sent.push({ path, body });
+        if (fail instanceof Error) return Promise.reject(fail);
         if (fail) return Promise.reject(new UniversityApiError(fail, 500));
         return new Promise((r) => (release = () => r({})));
       },
@@ -26,13 +28,16 @@ function gatedProvider(fail?: string) {
 const session = () => ({ isSubmitting: false, isChangingPassword: false }) as SessionController;
 
 type Send = (provider: () => UniversityApiProvider) => Promise<boolean>;
-const sends: [string, () => Send][] = [
+const UNKNOWN = "حدث خطأ غير معروف";
+/** Each send, and the text it shows for a failure that is not the service's own. */
+const sends: [string, () => Send, string][] = [
   [
     "a question",
     () => {
       let c: QuestionsController | undefined;
       return (p) => (c ??= new QuestionsController(p)).submitQuestion("س", { id: 3 });
     },
+    SEND_FALLBACK,
   ],
   [
     "feedback",
@@ -40,6 +45,7 @@ const sends: [string, () => Send][] = [
       const s = session();
       return (p) => sendFeedback(s, " ملاحظة ", true, p);
     },
+    UNKNOWN,
   ],
   [
     "a password change",
@@ -47,6 +53,7 @@ const sends: [string, () => Send][] = [
       const s = session();
       return (p) => changePassword(s, "old", "new", p);
     },
+    UNKNOWN,
   ],
   [
     "a translation request",
@@ -54,6 +61,7 @@ const sends: [string, () => Send][] = [
       const c = new PersonalInfoController();
       return (p) => sendTranslationRequest(c, { en_name: "Ahmad" }, () => {}, p);
     },
+    UNKNOWN,
   ],
 ];
 
@@ -76,6 +84,14 @@ describe("sends", () => {
     expect(await make()(g.provider)).toBe(false);
     expect(currentSnackbar()).toMatchObject({ title: "حدث خطأ", message: "خطأ في الخادم" });
   });
+  it.each(sends)(
+    "%s that fails outside the service shows one Arabic text, not the error's own",
+    async (_, make, text) => {
+      const g = gatedProvider(new TypeError("Failed to execute 'setItem'"));
+      expect(await make()(g.provider)).toBe(false);
+      expect(currentSnackbar()).toMatchObject({ title: "حدث خطأ", message: text });
+    },
+  );
 });
 
 describe("what is sent", () => {

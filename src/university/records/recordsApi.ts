@@ -35,10 +35,10 @@ export const fetchPersonalInfo = (p: UniversityApiProvider) => getList(p, "getPe
 export const fetchCertificateInfo = (p: UniversityApiProvider) => getList(p, "getCertificateInfoStudent");
 
 /**
- * The one text a failed load shows: the client's failure text; a body that does not read as the
- * screen's models gets the generic text rather than a reader's wording.
+ * The one text a failed load or send shows: the client's failure text; anything else (a body that
+ * does not read as the screen's models, a store, a plugin) gets the fallback rather than its wording.
  */
-export function loadFailureText(e: unknown): string {
-  if (e instanceof UniversityApiError) return e.message || genericFallback;
-  return genericFallback;
+export function loadFailureText(e: unknown, fallback: string = genericFallback): string {
+  if (e instanceof UniversityApiError) return e.message || fallback;
+  return fallback;
 }

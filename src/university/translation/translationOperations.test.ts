@@ -25,4 +25,30 @@ describe("loadEnglishInfo", () => {
     expect(c.isLoadingTranslation).toBe(false);
     expect(currentSnackbar()?.message ?? null).toBe(error);
   });
+
+  it("an older reply arriving last neither overwrites the newer record nor ends its loading", async () => {
+    const replies: ((body: unknown) => void)[] = [];
+    const gated = () =>
+      ({ get: () => new Promise((r) => replies.push(r)) }) as unknown as UniversityApiProvider;
+    const c = new PersonalInfoController();
+    const first = loadEnglishInfo(c, gated);
+    const second = loadEnglishInfo(c, gated);
+    await Promise.resolve();
+    replies[1]([{ name: "جديد" }]);
+    await second;
+    expect(c.isLoadingTranslation).toBe(false);
+    c.isLoadingTranslation = true;
+    replies[0]([{ name: "قديم" }]);
+    await first;
+    expect(c.translationInfo).toEqual({ name: "جديد" });
+    expect(c.isLoadingTranslation).toBe(true);
+  });
+
+  it("a failure outside the service shows the unknown-error text, not its own", async () => {
+    const c = new PersonalInfoController();
+    await loadEnglishInfo(c, () => {
+      throw new TypeError("Cannot read properties of undefined");
+    });
+    expect(currentSnackbar()?.message).toBe("حدث خطأ غير معروف");
+  });
 });

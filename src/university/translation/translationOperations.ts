@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { createUniversityApiClient, UniversityApiProvider } from "#/core/api";
 import type { PersonalInfoController } from "#/university/personal/PersonalInfoController";
 import type { TranslationInfo } from "#/university/personal/personalModels";
+import { loadFailureText } from "#/university/records/recordsApi";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 import {
   fetchTranslationInfo,
@@ -10,22 +11,22 @@ import {
   translationInfoToJson,
 } from "./translationApi";
 
-const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const fresh = () => createUniversityApiClient(new UniversityApiProvider());
 
-/** An empty answer keeps the record shown before. */
+/** An empty answer keeps the record shown before; an overtaken load leaves the newer one be. */
 export async function loadEnglishInfo(c: PersonalInfoController, newProvider = fresh): Promise<void> {
+  const mine = c.translationTicket.take();
   runInAction(() => (c.isLoadingTranslation = true));
   try {
     const list = await fetchTranslationInfo(newProvider());
-    if (list.length > 0) {
+    if (list.length > 0 && c.translationTicket.isCurrent(mine)) {
       const info = readTranslationInfo(list[0]);
       runInAction(() => (c.translationInfo = info));
     }
   } catch (e) {
-    showErrorSnackbar(textOf(e));
+    if (c.translationTicket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e));
   } finally {
-    runInAction(() => (c.isLoadingTranslation = false));
+    if (c.translationTicket.isCurrent(mine)) runInAction(() => (c.isLoadingTranslation = false));
   }
 }
 
@@ -44,7 +45,7 @@ export async function sendTranslationRequest(
     close();
     return true;
   } catch (e) {
-    showErrorSnackbar(textOf(e));
+    showErrorSnackbar(loadFailureText(e));
     return false;
   } finally {
     runInAction(() => (c.isSendingTranslation = false));
