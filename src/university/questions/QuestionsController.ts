@@ -5,14 +5,8 @@ import { LoadTicket } from "#/university/records/load";
 import { loadFailureText } from "#/university/records/recordsApi";
 import { refreshUntilIdle } from "#/university/records/refresh";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
-import {
-  readList,
-  readQuestion,
-  readQuestionSection,
-  type Question,
-  type Read,
-  type QuestionSection,
-} from "./questionModels";
+import { readList, RecordReadError } from "#/university/records/json";
+import { readQuestion, readQuestionSection, type Question, type QuestionSection } from "./questionModels";
 import {
   fetchQuestionSections,
   fetchSentQuestions,
@@ -22,11 +16,14 @@ import {
 } from "./questionsApi";
 
 /** An answer that does not read fails the load with its own text; the log says why. */
-function readLoaded<T>(body: unknown, read: (json: unknown) => Read<T>): T[] {
-  const r = readList(body, read);
-  if (r.ok) return r.value;
-  debugLog(`unreadable answer: ${r.error}`, "QuestionsController");
-  throw new UniversityApiError(LOAD_FALLBACK);
+function readLoaded<T>(body: unknown, read: (json: unknown) => T): T[] {
+  try {
+    return readList(body, "the answer", read);
+  } catch (e) {
+    if (!(e instanceof RecordReadError)) throw e;
+    debugLog(`unreadable answer: ${e.message}`, "QuestionsController");
+    throw new UniversityApiError(LOAD_FALLBACK);
+  }
 }
 
 /** The sent questions, the sections and the send, shared by the two question screens. */

@@ -1,24 +1,11 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from "@ionic/react";
-import {
-  chatbubbleEllipsesOutline,
-  gitNetworkOutline,
-  informationCircleOutline,
-  refreshOutline,
-  send,
-} from "ionicons/icons";
+import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { chatbubbleEllipsesOutline, gitNetworkOutline, informationCircleOutline, send } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { useController } from "#/core/di";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { FormTextField } from "#/ui/FormTextField";
+import { BarRefreshButton } from "./BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import styles from "./questions.module.css";
 
@@ -46,18 +33,11 @@ export default observer(function SendQuestionScreen() {
         <RecordsToolbar
           title="إرسال سؤال"
           actions={
-            <IonButton
-              title="تحديث الأقسام"
-              aria-label="تحديث الأقسام"
-              disabled={c.isLoadingSections}
-              onClick={() => void c.loadQuestionSections()}
-            >
-              {c.isLoadingSections ? (
-                <IonSpinner className={styles.barSpinner} />
-              ) : (
-                <IonIcon slot="icon-only" icon={refreshOutline} />
-              )}
-            </IonButton>
+            <BarRefreshButton
+              label="تحديث الأقسام"
+              busy={c.isLoadingSections}
+              onRefresh={() => void c.loadQuestionSections()}
+            />
           }
         />
       </IonHeader>

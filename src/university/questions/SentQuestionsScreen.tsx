@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonContent,
   IonFab,
   IonFabButton,
@@ -9,13 +8,14 @@ import {
   IonRefresherContent,
   IonSpinner,
 } from "@ionic/react";
-import { chatbubblesOutline, createOutline, refreshOutline } from "ionicons/icons";
+import { chatbubblesOutline, createOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useController } from "#/core/di";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { navigator } from "#/core/navigation";
 import { SendQuestionScreen } from "#/university/routes";
+import { BarRefreshButton } from "./BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import { SentQuestionCard } from "./SentQuestionCard";
 import styles from "./questions.module.css";
@@ -31,18 +31,11 @@ export default observer(function SentQuestionsScreen() {
         <RecordsToolbar
           title="الأسئلة المرسلة"
           actions={
-            <IonButton
-              title="تحديث القائمة"
-              aria-label="تحديث القائمة"
-              disabled={c.isLoadingQuestions}
-              onClick={() => void c.loadStudentQuestions()}
-            >
-              {c.isLoadingQuestions ? (
-                <IonSpinner className={styles.barSpinner} />
-              ) : (
-                <IonIcon slot="icon-only" icon={refreshOutline} />
-              )}
-            </IonButton>
+            <BarRefreshButton
+              label="تحديث القائمة"
+              busy={c.isLoadingQuestions}
+              onRefresh={() => void c.loadStudentQuestions()}
+            />
           }
         />
       </IonHeader>

@@ -1,3 +1,5 @@
+import { objectOf, optionalText } from "#/university/records/json";
+
 /** Sent questions and the sections they go to; text fields must be text or null. */
 export interface Question {
   id: unknown;
@@ -13,51 +15,28 @@ export interface QuestionSection {
   name?: string;
 }
 
-export type Read<T> = { ok: true; value: T } | { ok: false; error: string };
+const questionFields = {
+  question: "question",
+  questionDate: "question_date",
+  answer: "answer",
+  answerDate: "answer_date",
+  sectionName: "ask_question_type_name",
+} as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-function optionalText(o: Record<string, unknown>, key: string): Read<string | undefined> {
-  const v = o[key];
-  if (v === undefined || v === null) return { ok: true, value: undefined };
-  return typeof v === "string" ? { ok: true, value: v } : { ok: false, error: `${key} is not a text` };
-}
-
-export function readQuestion(json: unknown): Read<Question> {
-  if (!isRecord(json)) return { ok: false, error: "question is not an object" };
-  const fields = {
-    question: optionalText(json, "question"),
-    questionDate: optionalText(json, "question_date"),
-    answer: optionalText(json, "answer"),
-    answerDate: optionalText(json, "answer_date"),
-    sectionName: optionalText(json, "ask_question_type_name"),
-  };
-  const q: Question = { id: json.id };
-  for (const [k, r] of Object.entries(fields)) {
-    if (!r.ok) return r;
-    if (r.value !== undefined) q[k as keyof typeof fields] = r.value;
+/** Throws `RecordReadError` naming the field (never its value) that is not a text or null. */
+export function readQuestion(json: unknown): Question {
+  const o = objectOf(json, "question");
+  const q: Question = { id: o.id };
+  for (const [field, key] of Object.entries(questionFields)) {
+    const v = optionalText(o, key);
+    if (v !== undefined) q[field as keyof typeof questionFields] = v;
   }
-  return { ok: true, value: q };
+  return q;
 }
 
-export function readQuestionSection(json: unknown): Read<QuestionSection> {
-  if (!isRecord(json)) return { ok: false, error: "section is not an object" };
-  const name = optionalText(json, "name");
-  if (!name.ok) return name;
-  return { ok: true, value: { id: json.id, name: name.value } };
-}
-
-/** The whole list, or the first reason it cannot be read (a field name, never a value). */
-export function readList<T>(json: unknown, read: (j: unknown) => Read<T>): Read<T[]> {
-  if (!Array.isArray(json)) return { ok: false, error: "the answer is not a list" };
-  const items: T[] = [];
-  for (const entry of json) {
-    const r = read(entry);
-    if (!r.ok) return r;
-    items.push(r.value);
-  }
-  return { ok: true, value: items };
+export function readQuestionSection(json: unknown): QuestionSection {
+  const o = objectOf(json, "section");
+  return { id: o.id, name: optionalText(o, "name") };
 }
 
 export const isAnswered = (q: Question) => (q.answer ?? "").trim() !== "";

@@ -1,6 +1,7 @@
 import { connectionAwareFailure, UniversityApiError, type UniversityApiProvider } from "#/core/api";
 import { debugLog } from "#/core/log";
 import type { TranslationInfo } from "#/university/personal/personalModels";
+import { isObject } from "#/university/records/json";
 
 export const TRANSLATION_KEYS = [
   "name",
@@ -15,13 +16,10 @@ export const TRANSLATION_KEYS = [
   "en_birth_place",
 ] as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** Ten optional texts; anything that is not a text is left out. */
 export function readTranslationInfo(json: unknown): TranslationInfo {
   const out: TranslationInfo = {};
-  if (!isRecord(json)) return out;
+  if (!isObject(json)) return out;
   for (const k of TRANSLATION_KEYS) {
     const v = json[k];
     if (typeof v === "string") out[k] = v;
