@@ -40,8 +40,6 @@ export interface DiscountAmounts {
   remaining_amount?: string;
 }
 
-export const emptyDiscountAmounts = (): DiscountAmounts => ({});
-
 export function readDiscountAmounts(json: unknown): DiscountAmounts {
   const o = objectOf(json, "discount summary");
   const payments = o.payments;
