@@ -2,11 +2,22 @@ import { Suspense, useEffect, useMemo, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { App as CapApp } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { useBackButton } from "./backButton";
 import { AppNavigator, PAGE_TRANSITION_MS, type StackEntry } from "./navigator";
 import { ScreenContext, type ScreenHandle } from "./ScreenContext";
 import "./navigator.css";
 
-function Page({ entry, nav, isTop, covered }: { entry: StackEntry; nav: AppNavigator; isTop: boolean; covered: boolean }) {
+function Page({
+  entry,
+  nav,
+  isTop,
+  covered,
+}: {
+  entry: StackEntry;
+  nav: AppNavigator;
+  isTop: boolean;
+  covered: boolean;
+}) {
   const handle = useMemo<ScreenHandle>(
     () => ({ key: entry.key, routeName: entry.routeName, close: (v) => nav.pop(v, entry.key), isTop }),
     [entry, nav, isTop],
@@ -39,17 +50,10 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: App
     return () => clearTimeout(t);
   }, [top]);
 
-  useEffect(() => {
-    // Ionic turns the hardware back button into this event; overlays register above us.
-    const onBack = (ev: Event) => {
-      const detail = (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail;
-      detail.register(10, () => {
-        if (!nav.back() && Capacitor.isNativePlatform()) void CapApp.exitApp();
-      });
-    };
-    document.addEventListener("ionBackButton", onBack);
-    return () => document.removeEventListener("ionBackButton", onBack);
-  }, [nav]);
+  // Ionic turns the hardware back button into an event; overlays register above us.
+  useBackButton(10, () => {
+    if (!nav.back() && Capacitor.isNativePlatform()) void CapApp.exitApp();
+  });
 
   return (
     <div className="app-stack">

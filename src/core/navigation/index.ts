@@ -9,3 +9,4 @@ export {
 } from "./navigator";
 export { useScreen, ScreenContext, type ScreenHandle } from "./ScreenContext";
 export { NavigatorView } from "./NavigatorView";
+export { backButtonRegister, useBackButton } from "./backButton";

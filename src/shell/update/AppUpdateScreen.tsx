@@ -1,25 +1,13 @@
 import { IonIcon } from "@ionic/react";
 import { cloudDownload, cloudDownloadOutline, downloadOutline, shieldCheckmark } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { useController } from "#/core/di";
+import { useBackButton } from "#/core/navigation";
 import { GradientActionButton } from "#/ui";
 import { DownloadSpeedPanel } from "#/ui/gauge/DownloadSpeedPanel";
 import { easeInOut, useAnimatedNumber } from "#/ui/gauge/useAnimatedNumber";
 import { AppUpdateController } from "./AppUpdateController";
 import styles from "./AppUpdateScreen.module.css";
-
-/** The system back action stays on this screen. */
-function useSwallowBack() {
-  useEffect(() => {
-    const swallow = (e: Event) => {
-      const detail = (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
-      detail.register(10_000, () => {});
-    };
-    document.addEventListener("ionBackButton", swallow);
-    return () => document.removeEventListener("ionBackButton", swallow);
-  }, []);
-}
 
 const DownloadingCard = observer(function DownloadingCard({ c }: { c: AppUpdateController }) {
   const fill = useAnimatedNumber(Math.min(1, Math.max(0, c.downloadProgress / 100)), 400, easeInOut);
@@ -83,7 +71,8 @@ function RequiredCard({ onDownload }: { onDownload: () => void }) {
 /** Shown by the home screen in its place once an update is required, until the app restarts. */
 export const AppUpdateScreen = observer(function AppUpdateScreen() {
   const c = useController(AppUpdateController, () => new AppUpdateController());
-  useSwallowBack();
+  // the system back action stays on this screen
+  useBackButton(10_000, () => {});
   return (
     <div className={`ion-page ${styles.page}`}>
       <div className={styles.circleTop} aria-hidden="true" />
