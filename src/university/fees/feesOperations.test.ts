@@ -101,6 +101,38 @@ describe("the payment types", () => {
     expect(currentSnackbar()?.title).toBe("خطأ في جلب أنواع الدفع");
   });
 
+  it("an older reply arriving last neither replaces the newer types nor ends their loading", async () => {
+    const api = holdGets();
+    const c = new StudentRecordsController();
+    void c.loadPaymentTypes(101);
+    void c.loadPaymentTypes(101);
+    const [older, newer] = api.pending;
+    newer.resolve([{ id: 12, name: "جديد" }]);
+    await flush();
+    expect(c.isLoadingPaymentTypes).toBe(false);
+    c.isLoadingPaymentTypes = true;
+    older.resolve([{ id: 11, name: "قديم" }]);
+    await flush();
+    expect(c.paymentTypes.map((t) => t.name)).toEqual(["جديد"]);
+    expect(c.isLoadingPaymentTypes).toBe(true);
+  });
+
+  it("an older failure shows nothing and leaves the newer reply to land", async () => {
+    const api = holdGets();
+    const c = new StudentRecordsController();
+    void c.loadPaymentTypes(101);
+    void c.loadPaymentTypes(101);
+    api.pending[0].reject(new UniversityApiError("old", 500));
+    await flush();
+    expect(currentSnackbar()).toBeNull();
+    expect(c.paymentTypesError).toBe("");
+    expect(c.isLoadingPaymentTypes).toBe(true);
+    api.pending[1].resolve([{ id: 12, name: "جديد" }]);
+    await flush();
+    expect(c.paymentTypes.map((t) => t.name)).toEqual(["جديد"]);
+    expect(c.isLoadingPaymentTypes).toBe(false);
+  });
+
   it("an empty answer leaves the types as they were", async () => {
     answerGets({ "getMyPaymentTypeByStudent/101": [{ id: 11 }] });
     const c = new StudentRecordsController();
@@ -161,6 +193,14 @@ describe("saving a payment record", () => {
     expect(currentSnackbar()).toMatchObject({ title: "تم", message: "تم إضافة سجل الدفع بنجاح" });
   });
 
+  it("two quick presses save once", async () => {
+    const c = new StudentRecordsController();
+    const first = c.savePaymentRecord(record("10", null));
+    expect(await c.savePaymentRecord(record("10", null))).toBe(false);
+    expect(await first).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+
   it("a failed save answers false and keeps its text", async () => {
     status = 500;
     const c = new StudentRecordsController();
@@ -197,6 +237,7 @@ describe("the payment log", () => {
     ["recording_payment not a list", [{ recording_payment: {} }]],
     ["a record whose paid is a text", [{ recording_payment: [{ ...record(1), paid: "yes" }] }]],
     ["a summary that is not an object", ["x"]],
+    ["a failure outside the service", new TypeError("Cannot read properties of undefined")],
   ])("%s fails the load and leaves the log empty", async (_, body) => {
     answerGets({ getRecordingPaymentStudent: body });
     const c = new StudentRecordsController();

@@ -7,6 +7,7 @@ import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/Uni
 import { describeNetworkError, UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
 import { RecordReadError } from "#/university/records/json";
 import { LoadTicket } from "#/university/records/load";
+import { loadFailureText } from "#/university/records/recordsApi";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 import {
   addPaymentRecord,
@@ -38,11 +39,16 @@ export interface FeesState {
 }
 
 export interface FeesTickets {
+  types: LoadTicket;
   summary: LoadTicket;
   records: LoadTicket;
 }
 
-export const newFeesTickets = (): FeesTickets => ({ summary: new LoadTicket(), records: new LoadTicket() });
+export const newFeesTickets = (): FeesTickets => ({
+  types: new LoadTicket(),
+  summary: new LoadTicket(),
+  records: new LoadTicket(),
+});
 
 const client = () => createUniversityApiClient(new UniversityApiProvider());
 
@@ -51,20 +57,23 @@ function failureText(e: unknown): string {
   return describeNetworkError(e instanceof RecordReadError ? UNKNOWN_ERROR_TEXT : e);
 }
 
-export async function loadPaymentTypes(c: FeesState, studentId: number): Promise<void> {
+/** Only the newest types load lands, shows its failure or lowers the flag. */
+export async function loadPaymentTypes(c: FeesState, t: FeesTickets, studentId: number): Promise<void> {
+  const mine = t.types.take();
   runInAction(() => {
     c.paymentTypesError = "";
     c.isLoadingPaymentTypes = true;
   });
   try {
     const list = (await fetchPaymentTypes(client(), studentId)).map(readPaymentType);
-    if (list.length > 0) runInAction(() => (c.paymentTypes = list));
+    if (t.types.isCurrent(mine) && list.length > 0) runInAction(() => (c.paymentTypes = list));
   } catch (e) {
+    if (!t.types.isCurrent(mine)) return;
     const text = failureText(e);
     runInAction(() => (c.paymentTypesError = text));
     showErrorSnackbar(text, "خطأ في جلب أنواع الدفع");
   } finally {
-    runInAction(() => (c.isLoadingPaymentTypes = false));
+    if (t.types.isCurrent(mine)) runInAction(() => (c.isLoadingPaymentTypes = false));
   }
 }
 
@@ -110,7 +119,9 @@ export function clearDiscountSummary(c: FeesState, t: FeesTickets): void {
   });
 }
 
+/** One save at a time: a press while one runs saves nothing and answers false. */
 export async function savePaymentRecord(c: FeesState, record: NewPaymentRecord): Promise<boolean> {
+  if (c.isGeneratingCode) return false;
   runInAction(() => {
     c.isGeneratingCode = true;
     c.generateCodeError = "";
@@ -140,13 +151,7 @@ export async function loadPaymentRecords(c: FeesState, t: FeesTickets): Promise<
     if (t.records.isCurrent(mine) && list.length > 0) runInAction(() => (c.feeSummaries = list));
   } catch (e) {
     if (t.records.isCurrent(mine)) {
-      showErrorSnackbar(
-        e instanceof RecordReadError
-          ? UNKNOWN_ERROR_TEXT
-          : e instanceof Error
-            ? e.message
-            : UNKNOWN_ERROR_TEXT,
-      );
+      showErrorSnackbar(loadFailureText(e));
     }
   } finally {
     if (t.records.isCurrent(mine)) runInAction(() => (c.isLoadingPaymentRecords = false));

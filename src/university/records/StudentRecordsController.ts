@@ -168,7 +168,7 @@ export class StudentRecordsController {
   }
 
   loadPaymentTypes(studentId: number): Promise<void> {
-    return fees.loadPaymentTypes(this, studentId);
+    return fees.loadPaymentTypes(this, this.feeTickets, studentId);
   }
 
   loadDiscountSummary(partStageId: number, paymentTypeId: number): Promise<void> {

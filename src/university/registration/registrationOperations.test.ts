@@ -233,6 +233,12 @@ describe("unreadable answers fail the whole load", () => {
     expect(currentSnackbar()).toMatchObject({ title: "حدث خطأ", message: "حدث خطأ غير معروف" });
   });
 
+  it("a failure outside the service shows the unknown-error text, not its own", async () => {
+    answerGets({ "getFailedSubjectForStudent/3": new TypeError("Cannot read properties of undefined") });
+    await new StudentRecordsController().loadFailedSubjects(3);
+    expect(currentSnackbar()).toMatchObject({ title: "حدث خطأ", message: "حدث خطأ غير معروف" });
+  });
+
   it("a period without is_subject_period counts as one without registration", async () => {
     answerGets({ getExaminationPeriodCurrentYearForStudent: [period({})] });
     const c = new StudentRecordsController();

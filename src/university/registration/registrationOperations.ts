@@ -7,8 +7,8 @@ import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/Uni
 import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
 import type { ExamPeriod } from "#/university/records/ExamPeriod";
 import { readExamPeriod } from "#/university/records/ExamPeriod";
-import { RecordReadError } from "#/university/records/json";
 import { LoadTicket } from "#/university/records/load";
+import { loadFailureText } from "#/university/records/recordsApi";
 import { showAppSnackbar, showErrorSnackbar, SNACKBAR_SUCCESS_COLOUR } from "#/ui/snackbar";
 import {
   cancelSubjectRegistration,
@@ -53,10 +53,8 @@ export const newRegistrationTickets = (): RegistrationTickets => ({
 
 const client = () => createUniversityApiClient(new UniversityApiProvider());
 
-function failureText(e: unknown): string {
-  if (e instanceof RecordReadError) return UNKNOWN_ERROR_TEXT;
-  return e instanceof Error && e.message ? e.message : UNKNOWN_ERROR_TEXT;
-}
+/** The service's own text; anything else (an unreadable body, a store) is the unknown-error text. */
+const failureText = (e: unknown): string => loadFailureText(e, UNKNOWN_ERROR_TEXT);
 
 /** The green form of these screens carries the info icon. */
 function showDone(message: string): void {
