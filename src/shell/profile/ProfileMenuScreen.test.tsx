@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { registry } from "#/core/di";
 import { readSecure } from "#/core/platform/secureStore";
 import { SessionController } from "#/core/session";
+import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { ProfileMenuScreen } from "./ProfileMenuScreen";
 import { ahmad, lina201, lina202, sessionWith } from "./sessionFixture";
 
-beforeEach(() => registry.reset());
+beforeEach(() => {
+  registry.reset();
+  clearSnackbars();
+});
 
 async function openMenu(...args: Parameters<typeof sessionWith>) {
   const fixture = await sessionWith(...args);
@@ -97,6 +101,17 @@ describe("logout", () => {
     expect(await readSecure("c_token")).toBeNull();
     expect(await preferences.get("uuid")).toBeNull();
     expect(box.keys()).toEqual([]);
+  });
+
+  it("that fails stays on the menu and shows the unknown-error text", async () => {
+    const { session, navigator } = await openMenu({ active: ahmad, accounts: [ahmad] });
+    vi.spyOn(session, "logout").mockRejectedValue(new Error("QuotaExceededError"));
+    fireEvent.click(screen.getByText("تسجيل الخروج"));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "تسجيل الخروج" }));
+    await waitFor(() =>
+      expect(currentSnackbar()).toMatchObject({ title: "فشلت العملية", message: "حدث خطأ غير معروف" }),
+    );
+    expect(navigator.currentRouteName).not.toBe("/LoginScreen");
   });
 });
 

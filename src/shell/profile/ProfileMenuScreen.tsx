@@ -16,7 +16,11 @@ import {
 import { navigator } from "#/core/navigation";
 import { registry } from "#/core/di";
 import { config } from "#/core/config";
-import { SessionController, type StudentUser } from "#/core/session";
+import { errorSummary } from "#/core/api/errorSummary";
+import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
+import { debugLog } from "#/core/log";
+import { SESSION_FAILURE_TITLE, SessionController, type StudentUser } from "#/core/session";
+import { showErrorSnackbar } from "#/ui/snackbar";
 import { AboutScreen } from "#/shell/routes";
 import { AppUpdateController } from "#/shell/update";
 import {
@@ -145,8 +149,10 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
       await session.loadStoredStudent();
       if (mounted.current) setWaitDialogShown(false);
     } catch {
-      setWaitDialogShown(false);
-      if (mounted.current) showSwitchAccountError();
+      if (mounted.current) {
+        setWaitDialogShown(false);
+        showSwitchAccountError();
+      }
     } finally {
       switching.current = false;
     }
@@ -156,7 +162,11 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
 
   const answerLogout = (yes: boolean) => {
     setConfirmingLogout(false);
-    if (yes && mounted.current) void session.logout();
+    if (yes && mounted.current)
+      session.logout().catch((e: unknown) => {
+        debugLog(`logout failed: ${errorSummary(e)}`, "ProfileMenuScreen");
+        showErrorSnackbar(UNKNOWN_ERROR_TEXT, SESSION_FAILURE_TITLE);
+      });
   };
 
   return (
