@@ -125,7 +125,13 @@ export class AppNavigator {
     return true;
   }
 
-  private entry(screen: AnyScreen, props: object, routeName: string, animate: boolean, resolve: (v: unknown) => void) {
+  private entry(
+    screen: AnyScreen,
+    props: object,
+    routeName: string,
+    animate: boolean,
+    resolve: (v: unknown) => void,
+  ) {
     return { key: this.nextKey++, routeName, screen, props, animate, resolve };
   }
 
