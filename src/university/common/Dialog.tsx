@@ -1,11 +1,12 @@
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { useBackButton } from "#/core/navigation";
 import { createPortal } from "react-dom";
 import styles from "./Dialog.module.css";
 
 /**
  * A centred dialog over a dimmed backdrop that covers the whole screen, app bar included (it is
- * drawn at the app's root, outside the page, and under the snackbar and toasts). A tap outside closes it unless `modal` is set. The
- * Android back button closes it first (Ionic's back-button event, above the navigator's priority).
+ * drawn at the app's root, outside the page, and under the snackbar and toasts). A tap outside
+ * closes it unless `modal` is set; the Android back button closes it before the stack goes back.
  */
 export function Dialog({
   open,
@@ -22,17 +23,13 @@ export function Dialog({
   modal?: boolean;
   radius?: number;
 }) {
-  useEffect(() => {
-    if (!open) return;
-    const onBack = (ev: Event) => {
-      const detail = (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail;
-      detail.register(100, () => {
-        if (!modal) onClose();
-      });
-    };
-    document.addEventListener("ionBackButton", onBack);
-    return () => document.removeEventListener("ionBackButton", onBack);
-  }, [open, modal, onClose]);
+  useBackButton(
+    100,
+    () => {
+      if (!modal) onClose();
+    },
+    open,
+  );
   if (!open) return null;
   return createPortal(
     <div
