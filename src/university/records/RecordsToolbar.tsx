@@ -26,7 +26,14 @@ export function RecordsToolbar({
       <IonTitle size="small" className={common.title} {...titleProps}>
         {title}
       </IonTitle>
-      {actions && <IonButtons slot="end">{actions}</IonButtons>}
+      {/* without actions a hidden twin of the back button keeps the title centred */}
+      <IonButtons slot="end">
+        {actions ?? (
+          <IonButton aria-hidden tabIndex={-1} className={common.barSpacer}>
+            <IonIcon slot="icon-only" icon={arrowForward} />
+          </IonButton>
+        )}
+      </IonButtons>
     </IonToolbar>
   );
 }
