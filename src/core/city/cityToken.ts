@@ -12,10 +12,15 @@ export function saveCityToken(token: string): Promise<void> {
   return writeSecure(CITY_TOKEN_KEY, token);
 }
 
-/** Listeners hear `null`. */
+/**
+ * Listeners hear `null`, so the city side forgets the account and links afresh on its next entry.
+ * One account's city token never serves another: a switch and logout delete it.
+ */
 export function deleteCityToken(): Promise<void> {
   return deleteSecure(CITY_TOKEN_KEY);
 }
+
+export const clearCityToken = deleteCityToken;
 
 /** Returns the function that stops listening. */
 export function onCityTokenChange(listener: (token: string | null) => void): () => void {

@@ -19,7 +19,7 @@ import { preferences as platformPreferences, type PreferencesStore } from "#/cor
 import { deleteSecure, writeSecure } from "#/core/platform/secureStore";
 import { HomeScreen, LoginScreen } from "#/shell/routes";
 import { showErrorSnackbar } from "#/ui/snackbar";
-import { clearCityToken } from "./cityToken";
+import { clearCityToken } from "#/core/city/cityToken";
 import {
   asRecord,
   describeStudentUser,

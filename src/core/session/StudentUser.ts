@@ -54,7 +54,8 @@ export interface StudentUser {
 /** One entry of the saved accounts: a record in its JSON form. */
 export type StudentAccount = Record<string, unknown>;
 
-export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: string };
+import type { ReadResult } from "#/core/json";
+export type { ReadResult };
 
 const integerKeys = [
   "student_id",

@@ -15,4 +15,4 @@ export {
   type ReadResult,
 } from "./StudentUser";
 export { TopicKeeper, refreshCityTopics, CITY_SUFFIX, TOPICS_BOX, SUBSCRIBED_TOPICS_KEY } from "./topics";
-export { clearCityToken, CITY_TOKEN_KEY } from "./cityToken";
+export { clearCityToken, CITY_TOKEN_KEY } from "#/core/city/cityToken";

@@ -1,4 +1,4 @@
-import { objectOf, optionalText } from "#/university/records/json";
+import { objectOf, optionalText } from "#/core/json";
 
 export const certificateKeys = [
   "certificate_name",

@@ -1,4 +1,4 @@
-import { shownText } from "#/university/records/json";
+import { shownText } from "#/core/json";
 import type { SubjectResult, YearResultsGroup } from "#/university/results/resultsModels";
 
 export interface ChartColumn {

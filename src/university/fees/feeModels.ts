@@ -6,9 +6,9 @@ import {
   optionalInt,
   optionalText,
   readList,
-  RecordReadError,
+  JsonReadError,
   shownText,
-} from "#/university/records/json";
+} from "#/core/json";
 import { normalizeAmount } from "./amounts";
 
 export interface PaymentType {
@@ -44,7 +44,7 @@ export function readDiscountAmounts(json: unknown): DiscountAmounts {
   const o = objectOf(json, "discount summary");
   const payments = o.payments;
   if (payments !== undefined && payments !== null && !Array.isArray(payments))
-    throw new RecordReadError("payments is not a list");
+    throw new JsonReadError("payments is not a list");
   const discount = anyValue(o, "discount");
   return {
     amount: normalizeAmount(anyValue(o, "amount")),
@@ -99,7 +99,7 @@ export interface FeeSummary {
 export function readFeeSummary(json: unknown): FeeSummary {
   const o = objectOf(json, "fee summary");
   if (!Array.isArray(o.recording_payment))
-    throw new RecordReadError("recording_payment is missing or not a list");
+    throw new JsonReadError("recording_payment is missing or not a list");
   return {
     recording_payment: readList(o.recording_payment, "recording_payment", readFeePayment),
     year_fee: optionalText(o, "year_fee"),

@@ -1,7 +1,7 @@
 /** Endpoints of the installments screen. */
 import type { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { bodyOrUnknown } from "#/core/api/failureTexts";
-import { listOf } from "#/university/records/json";
+import { listOf } from "#/core/json";
 import { amountJsonText } from "./amounts";
 
 export async function fetchPaymentTypes(p: UniversityApiProvider, studentId: number): Promise<unknown[]> {

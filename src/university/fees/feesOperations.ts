@@ -5,7 +5,7 @@
 import { runInAction } from "mobx";
 import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { describeNetworkError, UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
-import { RecordReadError } from "#/university/records/json";
+import { JsonReadError } from "#/core/json";
 import { LoadTicket } from "#/university/records/load";
 import { loadFailureText } from "#/university/records/recordsApi";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
@@ -54,7 +54,7 @@ const client = () => createUniversityApiClient(new UniversityApiProvider());
 
 /** A reply that does not read as the models counts as a failed call, in the student's words. */
 function failureText(e: unknown): string {
-  return describeNetworkError(e instanceof RecordReadError ? UNKNOWN_ERROR_TEXT : e);
+  return describeNetworkError(e instanceof JsonReadError ? UNKNOWN_ERROR_TEXT : e);
 }
 
 /** Only the newest types load lands, shows its failure or lowers the flag. */

@@ -5,7 +5,7 @@ import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import type { ExamPeriod } from "#/university/records/ExamPeriod";
-import { shownText } from "#/university/records/json";
+import { shownText } from "#/core/json";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import common from "#/university/records/records.module.css";

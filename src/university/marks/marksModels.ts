@@ -7,7 +7,7 @@ import {
   readList,
   requiredInt,
   requiredText,
-} from "#/university/records/json";
+} from "#/core/json";
 
 export interface CurrentSubject {
   subject_name: string;

@@ -2,7 +2,7 @@ import { putDependency } from "#/core/di";
 import { makeObservable, observable } from "mobx";
 import { fetchCertificateInfo, fetchPersonalInfo } from "#/university/records/recordsApi";
 import { LoadTicket, runRecordLoad } from "#/university/records/load";
-import { refreshUntilIdle } from "#/university/records/refresh";
+import { refreshUntilIdle } from "#/core/refresh";
 import { readPersonalInfo, type PersonalInfo, type TranslationInfo } from "./personalModels";
 import {
   readSecondaryCertificate,

@@ -1,4 +1,4 @@
-import { objectOf, optionalText, type JsonObject } from "#/university/records/json";
+import { objectOf, optionalText, type JsonObject } from "#/core/json";
 
 /** The service's keys; those read with "" for a missing value are listed in `emptyWhenMissing`. */
 export const personalInfoKeys = [

@@ -1,4 +1,4 @@
-import { objectOf, optionalInt, optionalText, readList, type JsonObject } from "#/university/records/json";
+import { objectOf, optionalInt, optionalText, readList, type JsonObject } from "#/core/json";
 
 export interface StudyPlanSubject {
   subject_name?: string;

@@ -3,9 +3,9 @@ import { createUniversityApiClient, UniversityApiError, UniversityApiProvider } 
 import { debugLog } from "#/core/log";
 import { LoadTicket } from "#/university/records/load";
 import { loadFailureText } from "#/university/records/recordsApi";
-import { refreshUntilIdle } from "#/university/records/refresh";
+import { refreshUntilIdle } from "#/core/refresh";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
-import { readList, RecordReadError } from "#/university/records/json";
+import { readList, JsonReadError } from "#/core/json";
 import { readQuestion, readQuestionSection, type Question, type QuestionSection } from "./questionModels";
 import {
   fetchQuestionSections,
@@ -20,7 +20,7 @@ function readLoaded<T>(body: unknown, read: (json: unknown) => T): T[] {
   try {
     return readList(body, "the answer", read);
   } catch (e) {
-    if (!(e instanceof RecordReadError)) throw e;
+    if (!(e instanceof JsonReadError)) throw e;
     debugLog(`unreadable answer: ${e.message}`, "QuestionsController");
     throw new UniversityApiError(LOAD_FALLBACK);
   }

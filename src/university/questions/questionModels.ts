@@ -1,4 +1,4 @@
-import { objectOf, optionalText } from "#/university/records/json";
+import { objectOf, optionalText } from "#/core/json";
 
 /** Sent questions and the sections they go to; text fields must be text or null. */
 export interface Question {
@@ -23,7 +23,7 @@ const questionFields = {
   sectionName: "ask_question_type_name",
 } as const;
 
-/** Throws `RecordReadError` naming the field (never its value) that is not a text or null. */
+/** Throws `JsonReadError` naming the field (never its value) that is not a text or null. */
 export function readQuestion(json: unknown): Question {
   const o = objectOf(json, "question");
   const q: Question = { id: o.id };

@@ -6,7 +6,7 @@ import {
   optionalText,
   requiredInt,
   type JsonObject,
-} from "./json";
+} from "#/core/json";
 
 /** One examination period of the current study year. */
 export interface ExamPeriod {

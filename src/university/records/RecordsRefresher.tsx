@@ -1,5 +1,5 @@
 import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from "@ionic/react";
-import { refreshUntilIdle } from "./refresh";
+import { refreshUntilIdle } from "#/core/refresh";
 
 type RefresherProps =
   | { start: () => unknown; isLoading: () => boolean }

@@ -1,18 +1,10 @@
 import { runInAction } from "mobx";
 import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { showErrorSnackbar } from "#/ui/snackbar";
+import { type LoadTicket, runLatestLoad } from "#/core/latest";
 import { loadFailureText } from "./recordsApi";
 
-/** One per list: a load only lands while it is the newest one started for that list. */
-export class LoadTicket {
-  private latest = 0;
-  take(): number {
-    return ++this.latest;
-  }
-  isCurrent(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-}
+export { LoadTicket } from "#/core/latest";
 
 export interface RecordLoad<T> {
   ticket: LoadTicket;
@@ -27,14 +19,11 @@ export interface RecordLoad<T> {
  * lower the flag. An overtaken load neither stores, nor shows its failure, nor lowers the flag.
  */
 export async function runRecordLoad<T>(load: RecordLoad<T>): Promise<void> {
-  const mine = load.ticket.take();
-  runInAction(() => load.setLoading(true));
-  try {
-    const value = await load.request(createUniversityApiClient(new UniversityApiProvider()));
-    if (load.ticket.isCurrent(mine)) runInAction(() => load.apply(value));
-  } catch (e) {
-    if (load.ticket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e));
-  } finally {
-    if (load.ticket.isCurrent(mine)) runInAction(() => load.setLoading(false));
-  }
+  await runLatestLoad({
+    ticket: load.ticket,
+    setLoading: (loading) => runInAction(() => load.setLoading(loading)),
+    request: () => load.request(createUniversityApiClient(new UniversityApiProvider())),
+    apply: (value) => runInAction(() => load.apply(value)),
+    onError: (e) => showErrorSnackbar(loadFailureText(e)),
+  });
 }

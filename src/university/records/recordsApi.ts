@@ -5,7 +5,7 @@ import {
   type UniversityApiProvider,
 } from "#/core/api/UniversityApiProvider";
 import { bodyOrUnknown, genericNetworkErrorMessage, type FailureText } from "#/core/api/failureTexts";
-import { listOf } from "./json";
+import { listOf } from "#/core/json";
 
 async function getList(
   p: UniversityApiProvider,

@@ -16,7 +16,7 @@ import {
 } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import type { ExamPeriod } from "#/university/records/ExamPeriod";
-import { shownText } from "#/university/records/json";
+import { shownText } from "#/core/json";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { Dialog } from "#/university/common/Dialog";

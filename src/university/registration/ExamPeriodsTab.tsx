@@ -5,7 +5,7 @@ import { documentTextOutline, listOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import type { ExamPeriod } from "#/university/records/ExamPeriod";
-import { shownText } from "#/university/records/json";
+import { shownText } from "#/core/json";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { CourseRegistrationScreen, MarksScreen } from "#/university/routes";
 import styles from "./registration.module.css";

@@ -1,7 +1,7 @@
 /** Endpoints of examination periods and course registration. */
 import type { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { bodyOrUnknown } from "#/core/api/failureTexts";
-import { listOf } from "#/university/records/json";
+import { listOf } from "#/core/json";
 
 export async function fetchExamPeriods(p: UniversityApiProvider): Promise<unknown[]> {
   return listOf(await p.get("getExaminationPeriodCurrentYearForStudent"), "examination periods");

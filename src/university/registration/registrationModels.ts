@@ -6,8 +6,8 @@ import {
   requiredInt,
   requiredText,
   type JsonObject,
-} from "#/university/records/json";
-import { RecordReadError } from "#/university/records/json";
+} from "#/core/json";
+import { JsonReadError } from "#/core/json";
 
 export interface RegisteredSubject {
   uuid: string;
@@ -24,7 +24,7 @@ export interface RegisteredSubject {
 function optionalNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new RecordReadError(`${key} is not a number`);
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new JsonReadError(`${key} is not a number`);
   return v;
 }
 

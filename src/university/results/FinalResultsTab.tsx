@@ -5,7 +5,7 @@ import { barChart, refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { shownText } from "#/university/records/json";
+import { shownText } from "#/core/json";
 import common from "#/university/records/records.module.css";
 import { YearAveragesChartScreen, YearMarksChartScreen } from "#/university/routes";
 import type { YearResultsGroup } from "./resultsModels";

@@ -1,4 +1,4 @@
-import { anyValue, objectOf, optionalInt } from "#/university/records/json";
+import { anyValue, objectOf, optionalInt } from "#/core/json";
 
 export interface SubjectResult {
   stage_name: unknown;

@@ -1,4 +1,4 @@
-import { anyValue, objectOf, optionalBool, readList, shownText } from "#/university/records/json";
+import { anyValue, objectOf, optionalBool, readList, shownText } from "#/core/json";
 
 export interface TimetableLecture {
   lecturer: unknown;

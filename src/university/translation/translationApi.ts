@@ -1,7 +1,7 @@
 import { connectionAwareFailure, UniversityApiError, type UniversityApiProvider } from "#/core/api";
 import { debugLog } from "#/core/log";
 import type { TranslationInfo } from "#/university/personal/personalModels";
-import { isObject } from "#/university/records/json";
+import { isObject } from "#/core/json";
 
 export const TRANSLATION_KEYS = [
   "name",

@@ -1,4 +1,4 @@
-import { refreshUntilIdle } from "./refresh";
+import { refreshUntilIdle } from "#/core/refresh";
 
 describe("pull-to-refresh", () => {
   beforeEach(() => vi.useFakeTimers());
