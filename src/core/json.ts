@@ -71,8 +71,7 @@ export function requiredInt(o: JsonObject, key: string): number {
 export function optionalInt(o: JsonObject, key: string): number | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v))
-    throw new JsonReadError(`${key} is not a whole number`);
+  if (typeof v !== "number" || !Number.isInteger(v)) throw new JsonReadError(`${key} is not a whole number`);
   return v;
 }
 
