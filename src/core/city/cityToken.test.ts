@@ -1,5 +1,13 @@
 import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
-import { deleteCityToken, onCityTokenChange, readCityToken, saveCityToken } from "./cityToken";
+import {
+  cityTokenMark,
+  deleteCityToken,
+  onCityTokenChange,
+  onCityTokenDeleted,
+  readCityToken,
+  saveCityToken,
+  saveCityTokenUnlessDeleted,
+} from "./cityToken";
 
 describe("the city token", () => {
   it("is kept in the encrypted store under city_token and its listeners hear each change", async () => {
@@ -17,4 +25,29 @@ describe("the city token", () => {
     await saveCityToken("city-tok-2");
     expect(heard).toEqual(["city-tok-1", null]);
   });
+});
+
+describe("a token answered after a deletion", () => {
+  it.each([
+    ["is saved when nothing was deleted meanwhile", false, "city-tok-late"],
+    ["is dropped when the token was deleted meanwhile", true, null],
+  ])("%s", async (_, deleteMeanwhile, stored) => {
+    setSecureStore(memorySecureStore());
+    const mark = cityTokenMark();
+    if (deleteMeanwhile) await deleteCityToken();
+    expect(await saveCityTokenUnlessDeleted("city-tok-late", mark)).toBe(!deleteMeanwhile);
+    expect(await readCityToken()).toBe(stored);
+  });
+});
+
+it("tells deletion listeners at the call, before the store has removed the token", async () => {
+  setSecureStore(memorySecureStore({ city_token: "t" }));
+  const heard: (string | null)[] = [];
+  const stop = onCityTokenDeleted(() => heard.push("deleted"));
+  const deleting = deleteCityToken();
+  expect(heard).toEqual(["deleted"]);
+  await deleting;
+  stop();
+  await deleteCityToken();
+  expect(heard).toEqual(["deleted"]);
 });
