@@ -75,14 +75,6 @@ export function optionalInt(o: JsonObject, key: string): number | undefined {
   return v;
 }
 
-/** Any JSON number, whole or not. */
-export function optionalNumber(o: JsonObject, key: string): number | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== "number") throw new JsonReadError(`${key} is not a number`);
-  return v;
-}
-
 export function optionalBool(o: JsonObject, key: string): boolean | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;
@@ -160,7 +152,8 @@ export function readListText<T>(text: string, what: string, read: (e: unknown) =
   return readList(decodeJson(text, what), what, read);
 }
 
-function decodeJson(text: string, what: string): unknown {
+/** Decodes a response body; text that is not JSON fails the read like a wrong type. */
+export function decodeJson(text: string, what: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
