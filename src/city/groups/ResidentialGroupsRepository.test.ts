@@ -166,7 +166,9 @@ describe("group answers", () => {
     ["a message without a group fails with it", "NO-SUCH-CODE", "رمز المجموعة غير صحيح"],
   ])("join: %s", async (_, code, outcome) => {
     // a student outside the fixture group, whom its code lets in
-    state().account.persons = [{ token: "city-tok-5002-joiner", notes: [] }];
+    const account = state().account as { persons: object[]; issuedTokens: string[] };
+    account.persons.push({ token: "city-tok-5002-joiner", notes: [] });
+    account.issuedTokens.push("city-tok-5002-joiner");
     const rm = new RequestManager({ readToken: async () => "city-tok-5002-joiner" });
     const r = new ResidentialGroupsRepository(
       new ResidentialGroupsRemoteDataSource({ requests: rm, origin: city.origin }),
