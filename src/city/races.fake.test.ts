@@ -1,102 +1,52 @@
 // @vitest-environment node
 // Overlapping loads over loopback, the first answer held back by the fake.
-import { CityLookupsRemoteDataSource, CityLookupsRepository, FetchLookupListUseCase } from "#/city/common";
+import { CityLookupsRemoteDataSource } from "#/city/common";
 import {
   CityFeesRemoteDataSource,
-  CityFeesRepository,
   CityFeesStateManager,
   GeneratePaymentCodeEvent,
-  GeneratePaymentCodeUseCase,
-  GetCityFeesUseCase,
-  VerifyFeePaymentUseCase,
   VerifyPaymentEvent,
 } from "#/city/fees";
 import {
-  CreateGroupUseCase,
-  DeleteGroupUseCase,
-  GetGroupCodeUseCase,
-  GetGroupMembersUseCase,
-  GetNoteDocumentsUseCase,
-  GetOrderDocumentUseCase,
-  GetStudentGroupsUseCase,
-  GetStudentOrdersUseCase,
-  JoinGroupUseCase,
   NoteDocumentsRequested,
   OrderDocumentRequested,
-  RemoveGroupMemberUseCase,
-  ReplyToOrderNoteUseCase,
   ResidentialGroupsRemoteDataSource,
-  ResidentialGroupsRepository,
   ResidentialGroupsStateManager,
 } from "#/city/groups";
 import {
-  GetApartmentTypesUseCase,
-  GetHousingDurationsUseCase,
-  GetProfileAddressUseCase,
-  GetRegistrationPeriodsUseCase,
-  GetRequiredDocumentsUseCase,
-  GetUniversityCitiesUseCase,
-  GetUniversityLevelsUseCase,
   HousingOrderRemoteDataSource,
-  HousingOrderRepository,
-  HousingOrderStateManager,
+  type HousingOrderStateManager,
   LoadRegistrationPeriodsRequested,
   LoadRequiredDocumentsRequested,
   LoadUniversityCitiesRequested,
   LoadUniversityLevelsRequested,
-  SubmitHousingOrderUseCase,
 } from "#/city/requests";
-import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
+import { createHousingOrderStateManager, registerDependencies } from "#/city/register";
+import { Registry } from "#/core/di";
 import { startFakeCity } from "#/test/fakeCity";
 
-const city = startFakeCity();
-beforeEach(() => setSecureStore(memorySecureStore({ city_token: "city-tok-5001" })));
+const city = startFakeCity({ cityToken: "city-tok-5001" });
 const holdFirst = (path: string) => city.addFault({ path, kind: "delay", delayMs: 250, times: 1 });
 
+/** The app's own wiring, its data sources pointed at the fake. */
+function registered(): Registry {
+  const r = new Registry();
+  registerDependencies(r);
+  const at = { origin: city.origin };
+  r.registerFactory(HousingOrderRemoteDataSource, () => new HousingOrderRemoteDataSource(at));
+  r.registerFactory(CityLookupsRemoteDataSource, () => new CityLookupsRemoteDataSource(at));
+  r.registerFactory(ResidentialGroupsRemoteDataSource, () => new ResidentialGroupsRemoteDataSource(at));
+  r.registerFactory(CityFeesRemoteDataSource, () => new CityFeesRemoteDataSource(at));
+  return r;
+}
+
 function housingOrders(): HousingOrderStateManager {
-  const orders = new HousingOrderRepository(new HousingOrderRemoteDataSource({ origin: city.origin }));
-  const lookups = new CityLookupsRepository(new CityLookupsRemoteDataSource({ origin: city.origin }));
-  const manager = new HousingOrderStateManager(
-    {
-      fetchLookupList: new FetchLookupListUseCase(lookups),
-      submitOrder: new SubmitHousingOrderUseCase(orders),
-      getHousingDurations: new GetHousingDurationsUseCase(orders),
-      getUniversityLevels: new GetUniversityLevelsUseCase(orders),
-      getRegistrationPeriods: new GetRegistrationPeriodsUseCase(orders),
-      getUniversityCities: new GetUniversityCitiesUseCase(orders),
-      getRequiredDocuments: new GetRequiredDocumentsUseCase(orders),
-      getProfileAddress: new GetProfileAddressUseCase(orders),
-      getApartmentTypes: new GetApartmentTypesUseCase(orders),
-    },
-    { onTokenChange: () => () => {} },
-  );
+  const manager = createHousingOrderStateManager(registered());
   onTestFinished(() => manager.close());
   return manager;
 }
 
-function residentialGroups(): ResidentialGroupsStateManager {
-  const groups = new ResidentialGroupsRepository(
-    new ResidentialGroupsRemoteDataSource({ origin: city.origin }),
-  );
-  const orders = new HousingOrderRepository(new HousingOrderRemoteDataSource({ origin: city.origin }));
-  return new ResidentialGroupsStateManager(
-    {
-      getStudentOrders: new GetStudentOrdersUseCase(groups),
-      getOrderDocument: new GetOrderDocumentUseCase(groups),
-      getStudentGroups: new GetStudentGroupsUseCase(groups),
-      createGroup: new CreateGroupUseCase(groups),
-      joinGroup: new JoinGroupUseCase(groups),
-      getGroupCode: new GetGroupCodeUseCase(groups),
-      getNoteDocuments: new GetNoteDocumentsUseCase(groups),
-      replyToOrderNote: new ReplyToOrderNoteUseCase(groups),
-      deleteGroup: new DeleteGroupUseCase(groups),
-      getGroupMembers: new GetGroupMembersUseCase(groups),
-      removeGroupMember: new RemoveGroupMemberUseCase(groups),
-      getRequiredDocuments: new GetRequiredDocumentsUseCase(orders),
-    },
-    () => {},
-  );
-}
+const residentialGroups = () => registered().get(ResidentialGroupsStateManager);
 
 describe("the housing-request wizard's lists", () => {
   it("cities of governorate A, held back, never replace B's", async () => {
@@ -162,12 +112,7 @@ describe("order documents and note documents", () => {
 
 describe("city fees", () => {
   it("fee A's generation held back while fee B verifies: each result stays with its fee", async () => {
-    const fees = new CityFeesRepository(new CityFeesRemoteDataSource({ origin: city.origin }));
-    const m = new CityFeesStateManager(
-      new GetCityFeesUseCase(fees),
-      new GeneratePaymentCodeUseCase(fees),
-      new VerifyFeePaymentUseCase(fees),
-    );
+    const m = registered().get(CityFeesStateManager);
     holdFirst("generate_payment_code_for_dorm");
     const generation = m.add(
       new GeneratePaymentCodeEvent({
