@@ -1,5 +1,6 @@
 /** Starts the fake university-city service for a test file, and resets it before each test. */
 import { setLogSink } from "#/core/log";
+import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 // @ts-expect-error the fake services are plain JavaScript
 import { startFakeServices } from "../../fake-services/server.mjs";
 
@@ -28,9 +29,12 @@ export interface FakeCity {
   /** What the fake received since the last reset, oldest first. */
   readonly log: LoggedCityRequest[];
   addFault(f: object): void;
+  /** The fake's state by route module, for a test that sets the scene or looks behind it. */
+  readonly state: Record<string, unknown>;
 }
 
-export function startFakeCity(): FakeCity {
+/** With `cityToken`, each test starts with that token in the encrypted store. */
+export function startFakeCity(options: { cityToken?: string } = {}): FakeCity {
   let fake: Fake | undefined;
   let restoreLog = () => {};
   const running = (): Fake => {
@@ -45,7 +49,10 @@ export function startFakeCity(): FakeCity {
     restoreLog();
     await fake?.close();
   });
-  beforeEach(() => running().city.reset());
+  beforeEach(() => {
+    running().city.reset();
+    if (options.cityToken) setSecureStore(memorySecureStore({ city_token: options.cityToken }));
+  });
   return {
     get origin() {
       return `http://127.0.0.1:${running().cityPort}`;
@@ -54,5 +61,8 @@ export function startFakeCity(): FakeCity {
       return running().city.log;
     },
     addFault: (f) => running().city.addFault(f),
+    get state() {
+      return running().city.state;
+    },
   };
 }
