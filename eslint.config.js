@@ -3,8 +3,33 @@ import globals from "globals";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+/** Forbids a folder to import from the named top-level folders of src. */
+function layer(files, forbidden, why) {
+  return {
+    files: [files],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        // a regex: the "#/" alias reads as a comment in the gitignore-style groups
+        { patterns: [{ regex: `^#/(${forbidden.join("|")})(/|$)`, message: why }] },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
-  { ignores: ["dist", "dist-*", "android", "node_modules", "coverage", "test-results", "e2e/screenshots", "bench/.out"] },
+  {
+    ignores: [
+      "dist",
+      "dist-*",
+      "android",
+      "node_modules",
+      "coverage",
+      "test-results",
+      "e2e/screenshots",
+      "bench/.out",
+    ],
+  },
   {
     files: ["src/**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -15,6 +40,15 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  // Imports run one way: shell -> university, city -> ui -> core. Across folders they use the "#/" alias.
+  layer("src/core/**", ["ui", "shell", "university", "city"], "core knows no screen, widget or feature"),
+  layer("src/ui/**", ["shell", "university", "city"], "ui builds on core alone"),
+  layer(
+    "src/university/**",
+    ["shell", "city"],
+    "a university feature is composed by the shell, not the other way",
+  ),
+  layer("src/city/**", ["shell", "university"], "a city feature is composed by the shell, not the other way"),
   {
     files: ["e2e/**/*.ts", "bench/**/*.{ts,tsx}", "*.config.ts"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -28,7 +62,11 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, sourceType: "module", globals: { ...globals.node, ...globals.browser } },
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: "module",
+      globals: { ...globals.node, ...globals.browser },
+    },
     rules: { "no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }] },
   },
 );

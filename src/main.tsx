@@ -9,11 +9,14 @@ import { preferences } from "#/core/platform/preferences";
 import { fetchStartupWebPlugins } from "#/core/platform/webPlugins";
 import { pushService, type PushHandler } from "#/core/platform/push";
 import { installWindowErrorHook, startApp } from "#/core/startup";
+import { fillShellSessionRoutes } from "#/shell/sessionRoutes";
 import { fetchWhatFollowsTheSplash } from "#/shell/splash/afterSplash";
 
 // The handler (and the API client it confirms receipts with) loads with the first message.
 const handlePushMessage: PushHandler = (message) =>
   import("#/core/push").then(({ handlePushMessage: handle }) => handle(message));
+
+fillShellSessionRoutes();
 
 // Fetched now, in this order, without holding start-up back: what start-up calls first, then
 // what the splash leads to.

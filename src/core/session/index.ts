@@ -14,5 +14,12 @@ export {
   type StudentAccount,
   type ReadResult,
 } from "./StudentUser";
+export {
+  fillSessionRoutes,
+  navigatorSessionRoutes,
+  sessionRoutes,
+  type NavigatorRoutes,
+  type SessionRoutes,
+} from "./sessionRoutes";
 export { TopicKeeper, refreshCityTopics, CITY_SUFFIX, TOPICS_BOX, SUBSCRIBED_TOPICS_KEY } from "./topics";
 export { clearCityToken, CITY_TOKEN_KEY } from "#/core/city/cityToken";

@@ -4,7 +4,7 @@ import { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { registry } from "#/core/di";
 import { SessionController } from "#/core/session";
 import { NotificationsController } from "#/shell/feed/NotificationsController";
-import { ahmad, sessionWith } from "#/shell/profile/sessionFixture";
+import { ahmad, sessionWith } from "#/test/sessionFixture";
 import { AppUpdateController } from "#/shell/update";
 import HomeScreen from "./HomeScreen";
 

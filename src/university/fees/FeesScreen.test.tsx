@@ -7,7 +7,7 @@ import userEvent from "@testing-library/user-event";
 import { UniversityApiError, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { registry } from "#/core/di";
 import { SessionController } from "#/core/session";
-import { ahmad, sessionWith } from "#/shell/profile/sessionFixture";
+import { ahmad, sessionWith } from "#/test/sessionFixture";
 import { clearSnackbars } from "#/ui/snackbar";
 import { flush, type PendingGet } from "#/university/records/testApi";
 import FeesScreen from "./FeesScreen";

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { registry } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import { SessionController } from "#/core/session";
-import { ahmad, lina201, lina202, sessionWith } from "#/shell/profile/sessionFixture";
+import { ahmad, lina201, lina202, sessionWith } from "#/test/sessionFixture";
 import { buildDashboardTiles, isTileEnabled, type HomeStudentFields } from "./dashboardTiles";
 import { academicRows } from "./StudentAcademicCard";
 import { UniversityHomeScreen } from "./UniversityHomeScreen";

@@ -1,8 +1,6 @@
 import { runInAction } from "mobx";
 import { createUniversityApiClient, UniversityApiProvider } from "#/core/api";
-import { navigator } from "#/core/navigation";
 import type { SessionController } from "#/core/session";
-import { LoginScreen } from "#/shell/routes";
 import { loadFailureText } from "#/university/records/recordsApi";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 import { updateStudentUserPassword } from "./passwordApi";
@@ -23,7 +21,7 @@ export async function changePassword(
     await updateStudentUserPassword(newProvider(), current, next);
     runInAction(() => (session.isChangingPassword = false));
     showSuccessSnackbar("تم تغيير كلمة المرور  بنجاح");
-    navigator.clearAndShow(LoginScreen, {});
+    session.routes.showLogin();
     return true;
   } catch (e) {
     showErrorSnackbar(loadFailureText(e));
