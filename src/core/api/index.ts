@@ -2,6 +2,7 @@ export {
   UniversityApiProvider,
   UniversityApiError,
   createUniversityApiClient,
+  universityClient,
   addUniversityHeaders,
   readUniversityToken,
   setUniversityHttp,

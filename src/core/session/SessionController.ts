@@ -4,7 +4,7 @@
  */
 import { makeObservable, observable, action, runInAction } from "mobx";
 import {
-  createUniversityApiClient,
+  universityClient,
   readUniversityToken,
   UniversityApiError,
   UniversityApiProvider,
@@ -103,7 +103,7 @@ export class SessionController {
     this.topics = deps.topics ?? new TopicKeeper();
     this.preferences = deps.preferences ?? platformPreferences;
     this.routes = deps.routes ?? sessionRoutes();
-    this.newProvider = deps.newProvider ?? (() => createUniversityApiClient(new UniversityApiProvider()));
+    this.newProvider = deps.newProvider ?? universityClient;
     makeObservable<SessionController, "setCurrentStudentId">(this, {
       isLoggingIn: observable,
       accountSwitchCount: observable,

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { refresh, schoolOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import common from "#/university/common/screen.module.css";
 import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
 import {
   CorrectionNotice,

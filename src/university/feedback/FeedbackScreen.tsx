@@ -5,7 +5,7 @@ import { useRef, useState } from "react";
 import { registry } from "#/core/di";
 import { SessionController } from "#/core/session";
 import { FormTextField } from "#/ui/FormTextField";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { FEEDBACK_TYPES, feedbackHint, submitFeedback, type FeedbackType } from "./feedback";
 import styles from "./feedback.module.css";
 

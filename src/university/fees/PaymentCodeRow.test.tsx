@@ -1,6 +1,6 @@
 const toast = vi.hoisted(() => ({ present: vi.fn(), dismiss: vi.fn() }));
 vi.mock("@ionic/react", async () => ({
-  ...(await import("#/university/records/ionicStub")),
+  ...(await import("#/test/ionicStub")),
   useIonToast: () => [toast.present, toast.dismiss],
 }));
 import { render, screen } from "@testing-library/react";

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { reaction } from "mobx";
 import { IonIcon, IonSpinner } from "@ionic/react";
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
 import { registry } from "#/core/di";
 import { SessionController, type StudentUser } from "#/core/session";
-import { errorMessageText } from "#/ui/errorMessage";
+import { errorSummary } from "#/core/api/errorSummary";
+import { LoadTicket, runLatestLoad } from "#/core/latest";
+import { debugLog } from "#/core/log";
+import { unexpectedErrorText } from "#/ui/errorMessage";
 import { heightFactor, useResponsiveValue, useViewportSize } from "#/ui/responsive";
 import { UniversityLogo } from "#/ui/UniversityLogo";
 import {
@@ -22,9 +25,7 @@ import { StudentAcademicCard } from "./StudentAcademicCard";
 import styles from "./UniversityHomeScreen.module.css";
 
 type HomeRead =
-  | { state: "reading" }
-  | { state: "failed"; error: unknown }
-  | { state: "done"; student: StudentUser | undefined };
+  { state: "reading" } | { state: "failed" } | { state: "done"; student: StudentUser | undefined };
 
 function openActions(student: StudentUser): DashboardActions {
   return {
@@ -43,18 +44,20 @@ function openActions(student: StudentUser): DashboardActions {
 export function UniversityHomeScreen() {
   const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
   const [read, setRead] = useState<HomeRead>({ state: "reading" });
-  const ticket = useRef(0);
+  const [ticket] = useState(() => new LoadTicket());
 
   // a reload replaces the pending read: only the newest read lands
   const readStudent = useCallback(() => {
-    const mine = ++ticket.current;
-    Promise.resolve()
-      .then(() => session.readStoredUser())
-      .then(
-        (student) => mine === ticket.current && setRead({ state: "done", student: student ?? undefined }),
-        (error: unknown) => mine === ticket.current && setRead({ state: "failed", error }),
-      );
-  }, [session]);
+    void runLatestLoad({
+      ticket,
+      request: () => Promise.resolve().then(() => session.readStoredUser()),
+      apply: (student) => setRead({ state: "done", student: student ?? undefined }),
+      onError: (e) => {
+        debugLog(`stored student not read: ${errorSummary(e)}`, "UniversityHomeScreen");
+        setRead({ state: "failed" });
+      },
+    });
+  }, [session, ticket]);
 
   const reloadHomeStudent = useCallback(() => {
     setRead({ state: "reading" });
@@ -80,7 +83,7 @@ export function UniversityHomeScreen() {
       <div className={`${styles.centred} ${styles.failed}`}>
         <IonIcon icon={cloudOffline} className={styles.failedIcon} aria-hidden />
         <strong className={styles.failedTitle}>تعذر تحميل البيانات</strong>
-        <p className={styles.failedText}>{errorMessageText(read.error)}</p>
+        <p className={styles.failedText}>{unexpectedErrorText}</p>
         <button type="button" className={styles.retry} onClick={reloadHomeStudent}>
           <IonIcon icon={refresh} aria-hidden />
           إعادة المحاولة

@@ -4,9 +4,9 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import common from "#/university/common/screen.module.css";
 import { CurrentSubjectsView } from "./CurrentSubjectsView";
 
 function CurrentSubjectsScreen() {

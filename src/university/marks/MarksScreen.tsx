@@ -4,11 +4,11 @@ import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonSpinn
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { shownText } from "#/core/json";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import common from "#/university/common/screen.module.css";
 import { isPracticalMark, type SubjectMark } from "./marksModels";
 import styles from "./marks.module.css";
 

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { registry } from "#/core/di";
 import { SessionController } from "#/core/session";
 import { FormTextField } from "#/ui/FormTextField";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { changePassword } from "./changePassword";
 import styles from "./password.module.css";
 

@@ -1,8 +1,7 @@
-import { runInAction } from "mobx";
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api";
+import { universityClient } from "#/core/api";
 import type { SessionController } from "#/core/session";
-import { loadFailureText } from "#/university/records/recordsApi";
-import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
+import { observableFlag, runRecordSend } from "#/university/common/send";
+import { showSuccessSnackbar } from "#/ui/snackbar";
 import { updateStudentUserPassword } from "./passwordApi";
 
 /**
@@ -13,20 +12,19 @@ export async function changePassword(
   session: SessionController,
   current: string,
   next: string,
-  newProvider = () => createUniversityApiClient(new UniversityApiProvider()),
+  newProvider = universityClient,
 ): Promise<boolean> {
-  if (session.isChangingPassword) return false;
-  runInAction(() => (session.isChangingPassword = true));
-  try {
-    await updateStudentUserPassword(newProvider(), current, next);
-    runInAction(() => (session.isChangingPassword = false));
-    showSuccessSnackbar("تم تغيير كلمة المرور  بنجاح");
-    session.routes.showLogin();
-    return true;
-  } catch (e) {
-    showErrorSnackbar(loadFailureText(e));
-    return false;
-  } finally {
-    runInAction(() => (session.isChangingPassword = false));
-  }
+  const changed = await runRecordSend({
+    flag: observableFlag(
+      () => session.isChangingPassword,
+      (v) => (session.isChangingPassword = v),
+    ),
+    request: (p) => updateStudentUserPassword(p, current, next),
+    client: newProvider,
+    logTag: "password",
+  });
+  if (!changed) return false;
+  showSuccessSnackbar("تم تغيير كلمة المرور  بنجاح");
+  session.routes.showLogin();
+  return true;
 }

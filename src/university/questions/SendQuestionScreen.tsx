@@ -3,7 +3,7 @@ import { chatbubbleEllipsesOutline, gitNetworkOutline, informationCircleOutline,
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { useController } from "#/core/di";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { FormTextField } from "#/ui/FormTextField";
 import { BarRefreshButton } from "./BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";

@@ -12,7 +12,7 @@ import { chatbubblesOutline, createOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useController } from "#/core/di";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { navigator } from "#/core/navigation";
 import { SendQuestionScreen } from "#/university/routes";
 import { BarRefreshButton } from "./BarRefreshButton";

@@ -15,9 +15,9 @@ import {
   fileTrayOutline,
 } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { shownText } from "#/core/json";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { Dialog } from "#/university/common/Dialog";
 import { PaymentCodeRow } from "#/university/fees/PaymentCodeRow";

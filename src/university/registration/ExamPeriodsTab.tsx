@@ -4,7 +4,7 @@ import { IonIcon, IonSpinner } from "@ionic/react";
 import { documentTextOutline, listOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { shownText } from "#/core/json";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { CourseRegistrationScreen, MarksScreen } from "#/university/routes";

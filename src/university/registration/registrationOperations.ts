@@ -3,12 +3,11 @@
  * ticket: an older reply never overwrites a newer one, and the flag falls when the newest load ends.
  */
 import { runInAction } from "mobx";
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
-import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
-import { readExamPeriod } from "#/university/records/ExamPeriod";
-import { LoadTicket } from "#/university/records/load";
-import { loadFailureText } from "#/university/records/recordsApi";
+import { universityClient } from "#/core/api/UniversityApiProvider";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
+import { readExamPeriod } from "#/university/common/ExamPeriod";
+import { loadFailureText, logFailure } from "#/university/common/failureText";
+import { LoadTicket, runRecordLoad } from "#/university/common/load";
 import { showAppSnackbar, showErrorSnackbar, SNACKBAR_SUCCESS_COLOUR } from "#/ui/snackbar";
 import {
   cancelSubjectRegistration,
@@ -51,10 +50,11 @@ export const newRegistrationTickets = (): RegistrationTickets => ({
   registered: new LoadTicket(),
 });
 
-const client = () => createUniversityApiClient(new UniversityApiProvider());
-
 /** The service's own text; anything else (an unreadable body, a store) is the unknown-error text. */
-const failureText = (e: unknown): string => loadFailureText(e, UNKNOWN_ERROR_TEXT);
+function failureText(e: unknown): string {
+  logFailure(e, "registration");
+  return loadFailureText(e);
+}
 
 /** The green form of these screens carries the info icon. */
 function showDone(message: string): void {
@@ -72,31 +72,13 @@ function holdsPeriod(t: RegistrationTickets, periodId: number): boolean {
 /** Navigation back after a successful replace or cancel, injected by the screen. */
 export type CloseDialog = () => void;
 
-async function loadList<T>(
-  ticket: LoadTicket,
-  setLoading: (v: boolean) => void,
-  request: () => Promise<T>,
-  apply: (v: T) => void,
-): Promise<void> {
-  const mine = ticket.take();
-  runInAction(() => setLoading(true));
-  try {
-    const value = await request();
-    if (ticket.isCurrent(mine)) runInAction(() => apply(value));
-  } catch (e) {
-    if (ticket.isCurrent(mine)) showErrorSnackbar(failureText(e));
-  } finally {
-    if (ticket.isCurrent(mine)) runInAction(() => setLoading(false));
-  }
-}
-
 export function loadExamPeriods(c: RegistrationState, t: RegistrationTickets): Promise<void> {
-  return loadList(
-    t.periods,
-    (v) => (c.isLoadingExamPeriods = v),
-    async () => (await fetchExamPeriods(client())).map(readExamPeriod),
-    (list) => (c.examPeriods = list),
-  );
+  return runRecordLoad({
+    ticket: t.periods,
+    setLoading: (v) => (c.isLoadingExamPeriods = v),
+    request: async (p) => (await fetchExamPeriods(p)).map(readExamPeriod),
+    apply: (list) => (c.examPeriods = list),
+  });
 }
 
 /**
@@ -118,14 +100,14 @@ export function loadRegisteredSubjects(
   periodId: number,
 ): Promise<void> {
   enterPeriod(c, t, periodId);
-  return loadList(
-    t.registered,
-    (v) => (c.isLoadingRegisteredSubjects = v),
-    async () => (await fetchRegisteredSubjects(client(), periodId)).map(readRegisteredSubject),
-    (list) => {
+  return runRecordLoad({
+    ticket: t.registered,
+    setLoading: (v) => (c.isLoadingRegisteredSubjects = v),
+    request: async (p) => (await fetchRegisteredSubjects(p, periodId)).map(readRegisteredSubject),
+    apply: (list) => {
       if (t.periodId === periodId) c.registeredSubjects = list;
     },
-  );
+  });
 }
 
 export function loadFailedSubjects(
@@ -134,14 +116,14 @@ export function loadFailedSubjects(
   periodId: number,
 ): Promise<void> {
   enterPeriod(c, t, periodId);
-  return loadList(
-    t.failed,
-    (v) => (c.isLoadingFailedSubjects = v),
-    async () => (await fetchFailedSubjects(client(), periodId)).map(readSubjectPart),
-    (list) => {
+  return runRecordLoad({
+    ticket: t.failed,
+    setLoading: (v) => (c.isLoadingFailedSubjects = v),
+    request: async (p) => (await fetchFailedSubjects(p, periodId)).map(readSubjectPart),
+    apply: (list) => {
       if (t.periodId === periodId) c.failedSubjects = list;
     },
-  );
+  });
 }
 
 export async function registerSubjectInPeriod(
@@ -152,7 +134,7 @@ export async function registerSubjectInPeriod(
 ): Promise<void> {
   runInAction(() => (c.isRegistering = true));
   try {
-    await registerSubject(client(), periodId, subjectPartId);
+    await registerSubject(universityClient(), periodId, subjectPartId);
     if (holdsPeriod(t, periodId)) {
       void loadRegisteredSubjects(c, t, periodId);
       void loadFailedSubjects(c, t, periodId);
@@ -175,7 +157,7 @@ export async function replaceSubjectInPeriod(
 ): Promise<void> {
   runInAction(() => (c.isReplacing = true));
   try {
-    await replaceRegisteredSubject(client(), uuid, subjectPartId);
+    await replaceRegisteredSubject(universityClient(), uuid, subjectPartId);
     closeDialog();
     showDone("تم استبدال المادة بنجاح");
     if (holdsPeriod(t, periodId)) {
@@ -198,7 +180,7 @@ export async function cancelSubjectInPeriod(
 ): Promise<void> {
   runInAction(() => (c.isCancelling = true));
   try {
-    await cancelSubjectRegistration(client(), uuid);
+    await cancelSubjectRegistration(universityClient(), uuid);
     if (holdsPeriod(t, periodId)) {
       // a fresh array, so the list redraws even when nothing matched
       runInAction(() => (c.registeredSubjects = c.registeredSubjects.filter((s) => s.uuid !== uuid)));

@@ -6,7 +6,7 @@ import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { shownText } from "#/core/json";
-import common from "#/university/records/records.module.css";
+import common from "#/university/common/screen.module.css";
 import { YearAveragesChartScreen, YearMarksChartScreen } from "#/university/routes";
 import type { YearResultsGroup } from "./resultsModels";
 import styles from "./results.module.css";

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import common from "#/university/common/screen.module.css";
 import FinalResultsTab from "./FinalResultsTab";
 import { currentYearTab } from "./currentYearTab";
 

@@ -4,9 +4,9 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { textOrDash } from "#/ui";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import common from "#/university/common/screen.module.css";
 import { registerTimetableController } from "./TimetableController";
 import { isSameDay, periodLine, rowNumber, type TimetablePeriod } from "./timetableModels";
 import styles from "./timetable.module.css";

@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { TranslationRequestScreen } from "#/university/routes";
 import { loadEnglishInfo } from "./translationOperations";
 import styles from "./translation.module.css";

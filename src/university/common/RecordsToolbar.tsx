@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowForward } from "ionicons/icons";
 import { useScreen } from "#/core/navigation";
-import common from "./records.module.css";
+import common from "./screen.module.css";
 
 /** The top bar of a record screen: back (pointing right, the app is right to left), title, actions. */
 export function RecordsToolbar({
