@@ -14,15 +14,13 @@ import {
   person,
 } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
-import { registry } from "#/core/di";
 import { config } from "#/core/config";
 import { errorSummary } from "#/core/api/errorSummary";
 import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
 import { debugLog } from "#/core/log";
-import { SESSION_FAILURE_TITLE, SessionController, type StudentUser } from "#/core/session";
+import { SESSION_FAILURE_TITLE, useSession, type StudentUser } from "#/core/session";
 import { showErrorSnackbar } from "#/ui/snackbar";
 import { AboutScreen } from "#/shell/routes";
-import { AppUpdateController } from "#/shell/update";
 import {
   CertificateInfoScreen,
   ChangePasswordScreen,
@@ -92,8 +90,7 @@ const SWITCH_ERROR_MS = 3000;
 
 /** The side menu of the home screen: the accounts, the personal services, the version and logout. */
 export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
-  useState(() => registry.put(AppUpdateController, () => new AppUpdateController()));
+  const session = useSession();
   const [header, setHeader] = useState<HeaderData>({
     student: undefined,
     accounts: [],

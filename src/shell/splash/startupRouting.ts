@@ -1,6 +1,5 @@
-import { registry } from "#/core/di";
 import { navigator as appNavigator, type AppNavigator } from "#/core/navigation";
-import { SessionController } from "#/core/session";
+import { sharedSession, SessionController } from "#/core/session";
 import { HomeScreen, LoginScreen } from "#/shell/routes";
 
 export interface StartupRoutingDeps {
@@ -20,7 +19,7 @@ export async function startupRouting({
   isSplashShown,
 }: StartupRoutingDeps): Promise<void> {
   try {
-    const session = registry.put(SessionController, createSession);
+    const session = sharedSession(createSession);
     const student = await session.loadStoredStudent();
     if (!isSplashShown()) return;
     const route = navigator.currentRouteName ?? "/";

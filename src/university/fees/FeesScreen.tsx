@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
 import { addCircleOutline, refresh, timeOutline } from "ionicons/icons";
-import { registry, useRegistered } from "#/core/di";
-import { SessionController, type StudentUser } from "#/core/session";
+import { useRegistered } from "#/core/di";
+import { sharedSession, type StudentUser } from "#/core/session";
 import { showErrorSnackbar } from "#/ui";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { RecordsToolbar } from "#/university/common/RecordsToolbar";
@@ -58,7 +58,7 @@ function FeesScreen() {
   );
 
   const requireStudentData = useCallback(async () => {
-    const session = registry.put(SessionController, () => new SessionController());
+    const session = sharedSession();
     const who = await session.readStoredUser();
     if (!alive.current) return;
     if (!who || who.student_id === undefined) {

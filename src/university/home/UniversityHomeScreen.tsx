@@ -3,8 +3,7 @@ import { reaction } from "mobx";
 import { IonIcon, IonSpinner } from "@ionic/react";
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
-import { registry } from "#/core/di";
-import { SessionController, type StudentUser } from "#/core/session";
+import { useSession, type StudentUser } from "#/core/session";
 import { errorSummary } from "#/core/api/errorSummary";
 import { LoadTicket, runLatestLoad } from "#/core/latest";
 import { debugLog } from "#/core/log";
@@ -42,7 +41,7 @@ function openActions(student: StudentUser): DashboardActions {
 
 /** The first home tab: the stored student's academic card and the grid of service tiles. */
 export function UniversityHomeScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
+  const session = useSession();
   const [read, setRead] = useState<HomeRead>({ state: "reading" });
   const [ticket] = useState(() => new LoadTicket());
 

@@ -2,8 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
 import { keyOutline, lockClosedOutline, refreshCircleOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { registry } from "#/core/di";
-import { SessionController } from "#/core/session";
+import { useSession } from "#/core/session";
 import { FormTextField } from "#/ui/FormTextField";
 import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { changePassword } from "./changePassword";
@@ -23,7 +22,7 @@ const NOTES = [
 ];
 
 export default observer(function ChangePasswordScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
+  const session = useSession();
   const [current, setCurrent] = useState("");
   const [next, setNext] = useState("");
   const [validate, setValidate] = useState(false);
