@@ -1,4 +1,5 @@
 /** Turning a university-city answer into text, and an error answer into the student's message. */
+import { isObject } from "#/core/json";
 import { ApiException, FormatException } from "./errors";
 
 /** A whole answer: read once, then handed around. */
@@ -91,10 +92,9 @@ export function extractErrorMessage(text: string): string {
     return body;
   }
   if (typeof json === "string") return json.trim();
-  if (typeof json === "object" && json !== null && !Array.isArray(json)) {
-    const fields: Record<string, unknown> = { ...json };
+  if (isObject(json)) {
     for (const key of messageKeys) {
-      const value = fields[key];
+      const value = json[key];
       if (typeof value === "string" && value.trim() !== "") return value.trim();
     }
   }
