@@ -1,7 +1,7 @@
+import { logFailureKind } from "#/core/api/errorSummary";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./AppRoot";
 import { registerCityServices } from "#/city/register";
-import { debugLog } from "#/core/log";
 import { openBox } from "#/core/platform/boxStore";
 import { localNotifications } from "#/core/platform/localNotifications";
 import { orientation } from "#/core/platform/orientation";
@@ -34,4 +34,4 @@ startApp({
   notifications: localNotifications(),
   pushHandler: handlePushMessage,
   runRoot: () => createRoot(document.getElementById("root")!).render(<AppRoot />),
-}).catch((e: unknown) => debugLog(String(e), "main"));
+}).catch((e: unknown) => logFailureKind("start-up failed", e, "main"));

@@ -64,15 +64,8 @@ export { AsyncSection, type AsyncSectionProps } from "./AsyncSection";
 export { LoadOnStartWrapper } from "./LoadOnStartWrapper";
 export { LabeledTextField, type LabeledTextFieldProps } from "./LabeledTextField";
 export { FileViewTile, type FileViewTileProps } from "./FileViewTile";
-export {
-  copyPaymentCode,
-  hideToast,
-  isToastShowing,
-  paymentCodeCopiedText,
-  playLightHaptic,
-  showMessageBar,
-  showToast,
-} from "./toast";
+export { hideToast, isToastShowing, playLightHaptic, showMessageBar, showToast } from "./toast";
+export { copyPaymentCode, copyText, copyWithToast, paymentCodeCopiedText } from "./copy";
 export { decodeLogo, fetchUniversityLogo } from "./universityLogo";
 export { UniversityLogo, type UniversityLogoProps } from "./UniversityLogo";
 export { hasViewTransitions, openWithSharedElement, SharedElement, sharedElementName } from "./sharedElement";

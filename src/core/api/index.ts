@@ -18,4 +18,4 @@ export {
   type FailureText,
   type UniversityResponse,
 } from "./failureTexts";
-export { errorSummary } from "./errorSummary";
+export { errorSummary, logFailureKind } from "./errorSummary";

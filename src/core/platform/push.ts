@@ -1,7 +1,7 @@
+import { logFailureKind } from "#/core/api/errorSummary";
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
 import { config } from "#/core/config";
-import { debugLog } from "#/core/log";
 import { isObject } from "#/core/json";
 
 /**
@@ -56,7 +56,7 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
 /** Runs the handler for one message; a failing handler is logged and never stops the next message. */
 function dispatch(handler: PushHandler, data: unknown): void {
   if (!isObject(data)) return;
-  handler({ data }).catch((e: unknown) => debugLog(String(e), "push handler"));
+  handler({ data }).catch((e: unknown) => logFailureKind("handler failed", e, "push"));
 }
 
 /**

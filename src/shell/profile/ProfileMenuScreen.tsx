@@ -15,7 +15,7 @@ import {
 } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
 import { config } from "#/core/config";
-import { errorSummary } from "#/core/api/errorSummary";
+import { errorSummary, logFailureKind } from "#/core/api/errorSummary";
 import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
 import { debugLog } from "#/core/log";
 import { SESSION_FAILURE_TITLE, useSession, type StudentUser } from "#/core/session";
@@ -115,12 +115,12 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void refreshHeader().catch(() => undefined);
+    // a header that cannot be read keeps what it shows
+    const refresh = () =>
+      void refreshHeader().catch((e: unknown) => logFailureKind("header not read", e, "ProfileMenuScreen"));
+    refresh();
     // the header follows every refresh of the views bound to the account
-    const stop = reaction(
-      () => session.accountVersion,
-      () => void refreshHeader().catch(() => undefined),
-    );
+    const stop = reaction(() => session.accountVersion, refresh);
     return () => {
       mounted.current = false;
       stop();
@@ -145,7 +145,8 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
       await session.switchActiveStudentAccount(account.student_id);
       await session.loadStoredStudent();
       if (mounted.current) setWaitDialogShown(false);
-    } catch {
+    } catch (e) {
+      logFailureKind("account not switched", e, "ProfileMenuScreen");
       if (mounted.current) {
         setWaitDialogShown(false);
         showSwitchAccountError();

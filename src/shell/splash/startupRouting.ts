@@ -1,3 +1,4 @@
+import { logFailureKind } from "#/core/api/errorSummary";
 import { navigator as appNavigator, type AppNavigator } from "#/core/navigation";
 import { sharedSession, SessionController } from "#/core/session";
 import { HomeScreen, LoginScreen } from "#/shell/routes";
@@ -26,7 +27,8 @@ export async function startupRouting({
     if (route !== "/" && !route.includes("Splash")) return;
     if (student) navigator.replace(HomeScreen, {});
     else navigator.replace(LoginScreen, {});
-  } catch {
+  } catch (e) {
+    logFailureKind("start-up routing failed", e, "startupRouting");
     if (isSplashShown()) navigator.replace(LoginScreen, {});
   }
 }
