@@ -1,15 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
 const snackbar = (page: Page) => page.getByRole("status");
 
 async function openFees(page: Page) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور").fill("secret1");
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+  await signIn(page);
   await page.getByText("الأقساط", { exact: true }).first().click();
   await expect(page.locator('[data-route="/FeesScreen"]')).toBeVisible();
   return top(page);

@@ -1,15 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
-
-async function logIn(page: Page, username: string, password: string) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور").fill(password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-}
 
 async function openTile(page: Page, title: string, route: string) {
   await page.getByText(title, { exact: true }).first().click();
@@ -42,7 +35,7 @@ const requestsTo = async (fakes: { log: (s: "university") => Promise<{ path: str
   (await fakes.log("university")).filter((r) => r.path === path).length;
 
 test("ahmad reads his subjects, plan, results and timetable", async ({ page, fakes, shot }) => {
-  await logIn(page, "ahmad", "secret1");
+  await signIn(page, { username: "ahmad", password: "secret1" });
 
   await openTile(page, "مواد السنة الحالية", "CurrentSubjectsScreen");
   const subjects = top(page);
@@ -79,7 +72,9 @@ test("ahmad reads his subjects, plan, results and timetable", async ({ page, fak
   await expect(top(page).getByText("مخطط درجاتك لمواد السنة الثالثة")).toBeVisible();
   // the unmarked subject draws a column of height 0, seen only as its label
   await expect(top(page).locator(".recharts-label-list .recharts-label")).toHaveCount(8);
-  await expect(top(page).locator(".recharts-label-list .recharts-label").filter({ hasText: /^0$/ })).toHaveCount(1);
+  await expect(
+    top(page).locator(".recharts-label-list .recharts-label").filter({ hasText: /^0$/ }),
+  ).toHaveCount(1);
   await page.waitForTimeout(1600);
   await shot(page, "year-marks-chart");
   await back(page);
@@ -96,7 +91,7 @@ test("ahmad reads his subjects, plan, results and timetable", async ({ page, fak
 });
 
 test("lina, graduated, sees her averages chart and graduation record", async ({ page, shot }) => {
-  await logIn(page, "lina", "secret2");
+  await signIn(page, { username: "lina", password: "secret2" });
   await openTile(page, "النتائج", "ResultsScreen");
   const results = top(page);
   await results.getByRole("tab", { name: "النتائج النهائية" }).click();
@@ -120,7 +115,7 @@ test("lina, graduated, sees her averages chart and graduation record", async ({ 
 });
 
 test("personal data and certificate from the profile menu", async ({ page, fakes, shot }) => {
-  await logIn(page, "ahmad", "secret1");
+  await signIn(page, { username: "ahmad", password: "secret1" });
   await openFromMenu(page, "المعلومات الشخصية");
   const personal = top(page);
   await expect(personal.getByText("الخطيب").first()).toBeVisible();
@@ -160,7 +155,7 @@ for (const s of screens)
       fakes,
       shot,
     }) => {
-      await logIn(page, "ahmad", "secret1");
+      await signIn(page, { username: "ahmad", password: "secret1" });
       await fakes.fault("university", s.path, kind, {
         status: kind === "status" ? 500 : 200,
         body: text,
@@ -180,7 +175,7 @@ for (const [kind, text] of [
   ["malformed", "حدث خطأ غير معروف"],
 ] as const)
   test(`results under ${kind}`, async ({ page, fakes, shot }) => {
-    await logIn(page, "ahmad", "secret1");
+    await signIn(page, { username: "ahmad", password: "secret1" });
     await fakes.fault("university", "getFinalMarkForStudent", kind, {
       status: kind === "status" ? 500 : 200,
       body: text,
@@ -200,7 +195,7 @@ for (const [kind, text] of [
   ["malformed", "حدث خطأ غير معروف"],
 ] as const)
   test(`personal and certificate under ${kind}`, async ({ page, fakes, shot }) => {
-    await logIn(page, "ahmad", "secret1");
+    await signIn(page, { username: "ahmad", password: "secret1" });
     await fakes.fault("university", "getPersonalInfoStudent", kind, {
       status: kind === "status" ? 500 : 200,
       body: text,
@@ -233,7 +228,7 @@ test("the marks of the second period end on screen when the first reply is late"
   fakes,
   shot,
 }) => {
-  await logIn(page, "ahmad", "secret1");
+  await signIn(page, { username: "ahmad", password: "secret1" });
   await fakes.fault("university", "getMarkCurrentYearForStudent/31", "delay", { delayMs: 1500, times: 1 });
   await openTile(page, "النتائج", "ResultsScreen");
   await top(page).getByRole("button", { name: "عرض الدرجات" }).nth(0).click();
