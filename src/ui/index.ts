@@ -79,3 +79,6 @@ export { COPIED_STATE_MS, CopyCodeButton, copyShownCode } from "./CopyCodeButton
 export { YesNoQuestion, type YesNoQuestionProps } from "./YesNoQuestion";
 export { bubbleInsets, ChatBubblePainter, MessageBubble, type MessageBubbleProps } from "./MessageBubble";
 export { chatBubblePath, type BubbleAlignment } from "./chatBubblePath";
+export { BarRefreshButton } from "./BarRefreshButton";
+export { CentredSpinner } from "./CentredSpinner";
+export { TabRow, type TabRowProps, type TabRowTab } from "./TabRow";

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { closeCircle, notificationsOffOutline, refreshOutline, searchOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -8,6 +8,7 @@ import { FeedNotificationTile } from "./FeedNotificationTile";
 import { NotificationsController } from "./NotificationsController";
 import { FEED_PRIMARY, linkTextAnnotations } from "./richText";
 import styles from "./feed.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 /** Shown for an empty feed and for a search that finds nothing. */
 export const NotificationsEmptyView = observer(function NotificationsEmptyView() {
@@ -39,11 +40,7 @@ export const LatestEventsTab = observer(function LatestEventsTab() {
   if (c.isLoadingLatest && c.latestEvents.length === 0) {
     return (
       <IonContent className={styles.page}>
-        <div className={styles.loading}>
-          <IonSpinner name="crescent" />
-          <div className={styles.gap12} />
-          <div>جاري تحميل الإشعارات...</div>
-        </div>
+        <CentredSpinner text="جاري تحميل الإشعارات..." />
       </IonContent>
     );
   }

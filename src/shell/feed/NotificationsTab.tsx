@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { notificationsOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -19,11 +20,7 @@ export const NotificationsTab = observer(function NotificationsTab() {
   if (c.isLoadingStudent && c.studentNotifications.length === 0) {
     return (
       <IonContent className={styles.page}>
-        <div className={styles.loading}>
-          <IonSpinner name="crescent" color="primary" style={{ color: FEED_PRIMARY }} />
-          <div className={styles.gap16} />
-          <div className={styles.muted}>جاري تحميل الإشعارات...</div>
-        </div>
+        <CentredSpinner text="جاري تحميل الإشعارات..." />
       </IonContent>
     );
   }

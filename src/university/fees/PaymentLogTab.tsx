@@ -1,19 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { timeOutline } from "ionicons/icons";
 import type { StudentRecordsController } from "#/university/records/StudentRecordsController";
 import { paymentCardOf, SHOWN_RECORDS } from "./feeModels";
 import { PaymentCodeRow } from "./PaymentCodeRow";
 import styles from "./fees.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 /** The payment log: the first summary's discount card and its first five records. */
 function PaymentLogTab({ c }: { c: StudentRecordsController }) {
-  if (c.isLoadingPaymentRecords)
-    return (
-      <div className={styles.centre}>
-        <IonSpinner name="circular" aria-label="جاري التحميل" />
-      </div>
-    );
+  if (c.isLoadingPaymentRecords) return <CentredSpinner />;
   const first = c.feeSummaries[0];
   const records = (first?.recording_payment ?? []).slice(0, SHOWN_RECORDS);
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { reaction } from "mobx";
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
 import { useSession, type StudentUser } from "#/core/session";
@@ -22,6 +22,7 @@ import { buildDashboardTiles, type DashboardActions } from "./dashboardTiles";
 import { DashboardTile } from "./DashboardTile";
 import { StudentAcademicCard } from "./StudentAcademicCard";
 import styles from "./UniversityHomeScreen.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 type HomeRead =
   { state: "reading" } | { state: "failed" } | { state: "done"; student: StudentUser | undefined };
@@ -70,12 +71,7 @@ export function UniversityHomeScreen() {
   }, [session, readStudent, reloadHomeStudent]);
 
   if (read.state === "reading") {
-    return (
-      <div className={styles.centred}>
-        <IonSpinner name="circular" className={styles.spinner} />
-        <span className={styles.loadingText}>جاري التحميل...</span>
-      </div>
-    );
+    return <CentredSpinner text="جاري التحميل..." />;
   }
   if (read.state === "failed") {
     return (

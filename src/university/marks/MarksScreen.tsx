@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
@@ -11,6 +11,7 @@ import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import common from "#/university/common/screen.module.css";
 import { isPracticalMark, type SubjectMark } from "./marksModels";
 import styles from "./marks.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 export interface MarksScreenProps {
   period: ExamPeriod;
@@ -49,9 +50,7 @@ function MarksScreen({ period }: MarksScreenProps) {
       <IonContent>
         <RecordsRefresher start={load} isLoading={() => c.isLoadingMarks} />
         {c.isLoadingMarks ? (
-          <div className={common.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : c.currentYearMarks.length > 0 ? (
           <ul className={styles.markList}>
             {c.currentYearMarks.map((m, i) => (

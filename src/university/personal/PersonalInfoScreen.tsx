@@ -1,15 +1,16 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
-import { documentTextOutline, idCardOutline, refresh } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { documentTextOutline, idCardOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { RecordsRefresher } from "#/university/common/RecordsRefresher";
 import { RecordsToolbar } from "#/university/common/RecordsToolbar";
-import common from "#/university/common/screen.module.css";
 import { registerPersonalInfoController } from "./PersonalInfoController";
 import { CorrectionNotice, PersonalInfoRow, PersonalInfoSection } from "./PersonalInfoSection";
 import type { PersonalInfoKey } from "./personalModels";
 import styles from "./personal.module.css";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 const personalRows: [string, PersonalInfoKey][] = [
   ["الاسم", "name"],
@@ -55,23 +56,17 @@ function PersonalInfoScreen() {
         <RecordsToolbar
           title="المعلومات الشخصية"
           actions={
-            <IonButton
-              title="تحديث البيانات"
-              aria-label="تحديث البيانات"
-              disabled={c.isLoadingPersonalInfo}
-              onClick={() => void c.loadPersonalInfo()}
-            >
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
+            <BarRefreshButton
+              label="تحديث البيانات"
+              busy={c.isLoadingPersonalInfo}
+              onRefresh={() => void c.loadPersonalInfo()}
+            />
           }
         />
       </IonHeader>
       <IonContent className={styles.page}>
         {c.isLoadingPersonalInfo ? (
-          <div className={common.centre}>
-            <IonSpinner name="circular" color="primary" />
-            <span className={common.loadingText}>جاري تحميل البيانات...</span>
-          </div>
+          <CentredSpinner text="جاري تحميل البيانات..." />
         ) : (
           <>
             <RecordsRefresher refresh={() => c.refreshPersonalInfo()} />

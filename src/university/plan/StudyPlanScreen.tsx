@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
-import { refresh } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { RecordsRefresher } from "#/university/common/RecordsRefresher";
@@ -15,6 +14,9 @@ import {
   type StudyPlanStage,
 } from "./planModels";
 import styles from "./plan.module.css";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
+import { TabRow } from "#/ui/TabRow";
 
 const hours = (n: number | undefined) => (n === undefined ? "-" : String(n));
 
@@ -86,33 +88,20 @@ function StudyPlanScreen() {
       <IonHeader>
         <RecordsToolbar
           title="الـخــطــة الدرســيـة"
-          actions={
-            <IonButton aria-label="تحديث" onClick={() => void c.loadStudyPlan()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={() => void c.loadStudyPlan()} />}
         />
-        <div className={common.tabs} role="tablist">
-          {stages.map((s, i) => (
-            <button
-              key={i}
-              role="tab"
-              aria-selected={i === selected}
-              className={`${common.tab} ${i === selected ? common.tabSelected : ""}`}
-              style={{ flex: "1 1 0", fontSize: 12 }}
-              onClick={() => setTab(i)}
-            >
-              {(s.stage_name ?? "").replaceAll(" ", "\n")}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          tabs={stages.map((s, i) => ({ key: i, label: (s.stage_name ?? "").replaceAll(" ", "\n") }))}
+          selected={selected}
+          onSelect={setTab}
+          equal
+          tabClassName={styles.stageTab}
+        />
       </IonHeader>
       <IonContent>
         <RecordsRefresher start={() => c.loadStudyPlan()} isLoading={() => c.isLoadingStudyPlan} />
         {c.isLoadingStudyPlan ? (
-          <div className={common.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : (
           stages[selected] && (
             <div {...swipe}>

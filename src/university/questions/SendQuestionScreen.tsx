@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { useController } from "#/core/di";
 import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { FormTextField } from "#/ui/FormTextField";
-import { BarRefreshButton } from "./BarRefreshButton";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import styles from "./questions.module.css";
 

@@ -6,7 +6,6 @@ import {
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
 } from "@ionic/react";
 import { chatbubblesOutline, createOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
@@ -15,10 +14,11 @@ import { useController } from "#/core/di";
 import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { navigator } from "#/core/navigation";
 import { SendQuestionScreen } from "#/university/routes";
-import { BarRefreshButton } from "./BarRefreshButton";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import { SentQuestionCard } from "./SentQuestionCard";
 import styles from "./questions.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 export default observer(function SentQuestionsScreen() {
   const c = useController(QuestionsController, registerQuestionsController);
@@ -41,10 +41,7 @@ export default observer(function SentQuestionsScreen() {
       </IonHeader>
       <IonContent className={styles.page}>
         {c.isLoadingQuestions ? (
-          <div className={styles.center}>
-            <IonSpinner className={styles.spinner} />
-            <div className={styles.loadingText}>جاري تحميل الأسئلة...</div>
-          </div>
+          <CentredSpinner text="جاري تحميل الأسئلة..." />
         ) : (
           <>
             <IonRefresher

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import {
   add,
   addCircleOutline,
@@ -8,7 +8,6 @@ import {
   closeCircleOutline,
   informationCircleOutline,
   listOutline,
-  refresh,
   repeatOutline,
   trashOutline,
   warningOutline,
@@ -24,6 +23,8 @@ import { PaymentCodeRow } from "#/university/fees/PaymentCodeRow";
 import type { RegisteredSubject, SubjectPart } from "./registrationModels";
 import SubjectPartPicker from "./SubjectPartPicker";
 import styles from "./registration.module.css";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 export interface CourseRegistrationProps {
   period: ExamPeriod;
@@ -124,19 +125,13 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
       <IonHeader>
         <RecordsToolbar
           title={"تسجيل مواد ل " + shownText(period.examination_period_name_name)}
-          actions={
-            <IonButton aria-label="تحديث" onClick={reload}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={reload} />}
         />
       </IonHeader>
       <IonContent>
         <div style={{ height: 10 }} />
         {c.isLoadingRegisteredSubjects ? (
-          <div className={styles.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : (
           <section className={styles.registeredCard}>
             <h2 className={styles.registeredHeader}>المواد المسجلة</h2>

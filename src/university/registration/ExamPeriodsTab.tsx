@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { documentTextOutline, listOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
@@ -9,6 +9,7 @@ import { shownText } from "#/core/json";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { CourseRegistrationScreen, MarksScreen } from "#/university/routes";
 import styles from "./registration.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 /** One examination period: its name, its registration window and fee when it is a subject period. */
 export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) {
@@ -61,12 +62,7 @@ function ExamPeriodsTab() {
   useEffect(() => {
     void c.loadExamPeriods();
   }, [c]);
-  if (c.isLoadingExamPeriods)
-    return (
-      <div className={styles.centre}>
-        <IonSpinner name="circular" aria-label="جاري التحميل" />
-      </div>
-    );
+  if (c.isLoadingExamPeriods) return <CentredSpinner />;
   return (
     <div className={styles.periodList}>
       {c.examPeriods.map((p) => (

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonFab, IonFabButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonFab, IonFabButton, IonIcon } from "@ionic/react";
 import { barChart, refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
@@ -10,6 +10,7 @@ import common from "#/university/common/screen.module.css";
 import { YearAveragesChartScreen, YearMarksChartScreen } from "#/university/routes";
 import type { YearResultsGroup } from "./resultsModels";
 import styles from "./results.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 const orDash = (v: unknown) => (v === undefined ? "-" : shownText(v));
 
@@ -34,9 +35,7 @@ function FinalResultsTab() {
   return (
     <>
       {c.isLoadingResults ? (
-        <div className={common.centre}>
-          <IonSpinner name="circular" aria-label="جاري التحميل" />
-        </div>
+        <CentredSpinner />
       ) : (
         <div className={styles.tab}>
           <div className={common.chips} role="tablist">

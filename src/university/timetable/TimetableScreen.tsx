@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
-import { refresh } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useRegistered } from "#/core/di";
 import { textOrDash } from "#/ui";
 import { RecordsRefresher } from "#/university/common/RecordsRefresher";
@@ -10,6 +9,8 @@ import common from "#/university/common/screen.module.css";
 import { registerTimetableController } from "./TimetableController";
 import { isSameDay, periodLine, rowNumber, type TimetablePeriod } from "./timetableModels";
 import styles from "./timetable.module.css";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 function PeriodCard({ period }: { period: TimetablePeriod }) {
   return (
@@ -40,19 +41,13 @@ function TimetableScreen() {
       <IonHeader>
         <RecordsToolbar
           title="برنـامـج الـدوام"
-          actions={
-            <IonButton aria-label="تحديث" onClick={() => void c.loadTimetable()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={() => void c.loadTimetable()} />}
         />
       </IonHeader>
       <IonContent>
         <RecordsRefresher start={() => c.loadTimetable()} isLoading={() => c.isLoadingTimetable} />
         {c.isLoadingTimetable ? (
-          <div className={common.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : (
           <div className={styles.column}>
             <div className={styles.chips} role="tablist">

@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
-import { language, refresh } from "ionicons/icons";
+import { IonButton, IonContent, IonHeader, IonIcon } from "@ionic/react";
+import { language } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "#/core/di";
@@ -9,6 +9,8 @@ import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { TranslationRequestScreen } from "#/university/routes";
 import { loadEnglishInfo } from "./translationOperations";
 import styles from "./translation.module.css";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 const ROWS = [
   ["الاسم", "name", "en_name"],
@@ -29,18 +31,12 @@ export default observer(function TranslationInfoScreen() {
       <IonHeader>
         <RecordsToolbar
           title="ترجمة المعلومات الشخصية"
-          actions={
-            <IonButton aria-label="تحديث" onClick={() => void loadEnglishInfo(c)}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={() => void loadEnglishInfo(c)} />}
         />
       </IonHeader>
       <IonContent className={styles.page}>
         {c.isLoadingTranslation ? (
-          <div className={styles.center}>
-            <IonSpinner />
-          </div>
+          <CentredSpinner />
         ) : (
           <div className={styles.wrap}>
             <h2 className={styles.heading}>ترجمة المعلومات الشخصية</h2>
