@@ -3,12 +3,11 @@
  * ticket: an older reply never overwrites a newer one, and the flag falls when the newest load ends.
  */
 import { runInAction } from "mobx";
-import { universityClient } from "#/core/api/UniversityApiProvider";
 import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { readExamPeriod } from "#/university/common/ExamPeriod";
-import { loadFailureText, logFailure } from "#/university/common/failureText";
-import { LoadTicket, runRecordLoad } from "#/university/common/load";
-import { showAppSnackbar, showErrorSnackbar, SNACKBAR_SUCCESS_COLOUR } from "#/ui/snackbar";
+import { LoadTicket, runRecordLoad, type RecordLoad } from "#/university/common/load";
+import { observableFlag, runRecordSend, type RecordSend } from "#/university/common/send";
+import { showAppSnackbar, SNACKBAR_SUCCESS_COLOUR } from "#/ui/snackbar";
 import {
   cancelSubjectRegistration,
   fetchExamPeriods,
@@ -50,12 +49,6 @@ export const newRegistrationTickets = (): RegistrationTickets => ({
   registered: new LoadTicket(),
 });
 
-/** The service's own text; anything else (an unreadable body, a store) is the unknown-error text. */
-function failureText(e: unknown): string {
-  logFailure(e, "registration");
-  return loadFailureText(e);
-}
-
 /** The green form of these screens carries the info icon. */
 function showDone(message: string): void {
   showAppSnackbar(SNACKBAR_SUCCESS_COLOUR, "info", message, "تم");
@@ -94,20 +87,39 @@ export function enterPeriod(c: RegistrationState, t: RegistrationTickets, period
   });
 }
 
+/** A list of one period: it lands only while the controller still holds that period. */
+function loadPeriodList<T>(
+  t: RegistrationTickets,
+  periodId: number,
+  ticket: LoadTicket,
+  setLoading: (v: boolean) => void,
+  request: RecordLoad<T>["request"],
+  store: (list: T) => void,
+): Promise<void> {
+  return runRecordLoad({
+    ticket,
+    setLoading,
+    request,
+    apply: (list) => {
+      if (t.periodId === periodId) store(list);
+    },
+  });
+}
+
 export function loadRegisteredSubjects(
   c: RegistrationState,
   t: RegistrationTickets,
   periodId: number,
 ): Promise<void> {
   enterPeriod(c, t, periodId);
-  return runRecordLoad({
-    ticket: t.registered,
-    setLoading: (v) => (c.isLoadingRegisteredSubjects = v),
-    request: async (p) => (await fetchRegisteredSubjects(p, periodId)).map(readRegisteredSubject),
-    apply: (list) => {
-      if (t.periodId === periodId) c.registeredSubjects = list;
-    },
-  });
+  return loadPeriodList(
+    t,
+    periodId,
+    t.registered,
+    (v) => (c.isLoadingRegisteredSubjects = v),
+    async (p) => (await fetchRegisteredSubjects(p, periodId)).map(readRegisteredSubject),
+    (list) => (c.registeredSubjects = list),
+  );
 }
 
 export function loadFailedSubjects(
@@ -116,14 +128,23 @@ export function loadFailedSubjects(
   periodId: number,
 ): Promise<void> {
   enterPeriod(c, t, periodId);
-  return runRecordLoad({
-    ticket: t.failed,
-    setLoading: (v) => (c.isLoadingFailedSubjects = v),
-    request: async (p) => (await fetchFailedSubjects(p, periodId)).map(readSubjectPart),
-    apply: (list) => {
-      if (t.periodId === periodId) c.failedSubjects = list;
-    },
-  });
+  return loadPeriodList(
+    t,
+    periodId,
+    t.failed,
+    (v) => (c.isLoadingFailedSubjects = v),
+    async (p) => (await fetchFailedSubjects(p, periodId)).map(readSubjectPart),
+    (list) => (c.failedSubjects = list),
+  );
+}
+
+/** One change at a time; a press while it runs changes nothing. True when the service took it. */
+function sendChange(
+  read: () => boolean,
+  write: (busy: boolean) => void,
+  request: RecordSend["request"],
+): Promise<boolean> {
+  return runRecordSend({ flag: observableFlag(read, write), request, logTag: "registration" });
 }
 
 export async function registerSubjectInPeriod(
@@ -132,19 +153,17 @@ export async function registerSubjectInPeriod(
   periodId: number,
   subjectPartId: number,
 ): Promise<void> {
-  runInAction(() => (c.isRegistering = true));
-  try {
-    await registerSubject(universityClient(), periodId, subjectPartId);
-    if (holdsPeriod(t, periodId)) {
-      void loadRegisteredSubjects(c, t, periodId);
-      void loadFailedSubjects(c, t, periodId);
-    }
-    showDone("تم التسجيل بنجاح");
-  } catch (e) {
-    showErrorSnackbar(failureText(e));
-  } finally {
-    runInAction(() => (c.isRegistering = false));
+  const done = await sendChange(
+    () => c.isRegistering,
+    (v) => (c.isRegistering = v),
+    (p) => registerSubject(p, periodId, subjectPartId),
+  );
+  if (!done) return;
+  if (holdsPeriod(t, periodId)) {
+    void loadRegisteredSubjects(c, t, periodId);
+    void loadFailedSubjects(c, t, periodId);
   }
+  showDone("تم التسجيل بنجاح");
 }
 
 export async function replaceSubjectInPeriod(
@@ -155,19 +174,17 @@ export async function replaceSubjectInPeriod(
   periodId: number,
   closeDialog: CloseDialog,
 ): Promise<void> {
-  runInAction(() => (c.isReplacing = true));
-  try {
-    await replaceRegisteredSubject(universityClient(), uuid, subjectPartId);
-    closeDialog();
-    showDone("تم استبدال المادة بنجاح");
-    if (holdsPeriod(t, periodId)) {
-      void loadFailedSubjects(c, t, periodId);
-      void loadRegisteredSubjects(c, t, periodId);
-    }
-  } catch (e) {
-    showErrorSnackbar(failureText(e));
-  } finally {
-    runInAction(() => (c.isReplacing = false));
+  const done = await sendChange(
+    () => c.isReplacing,
+    (v) => (c.isReplacing = v),
+    (p) => replaceRegisteredSubject(p, uuid, subjectPartId),
+  );
+  if (!done) return;
+  closeDialog();
+  showDone("تم استبدال المادة بنجاح");
+  if (holdsPeriod(t, periodId)) {
+    void loadFailedSubjects(c, t, periodId);
+    void loadRegisteredSubjects(c, t, periodId);
   }
 }
 
@@ -178,19 +195,17 @@ export async function cancelSubjectInPeriod(
   periodId: number,
   closeDialog: CloseDialog,
 ): Promise<void> {
-  runInAction(() => (c.isCancelling = true));
-  try {
-    await cancelSubjectRegistration(universityClient(), uuid);
-    if (holdsPeriod(t, periodId)) {
-      // a fresh array, so the list redraws even when nothing matched
-      runInAction(() => (c.registeredSubjects = c.registeredSubjects.filter((s) => s.uuid !== uuid)));
-      void loadFailedSubjects(c, t, periodId);
-    }
-    closeDialog();
-    showDone("تم إلغاء التسجيل بنجاح");
-  } catch (e) {
-    showErrorSnackbar(failureText(e));
-  } finally {
-    runInAction(() => (c.isCancelling = false));
+  const done = await sendChange(
+    () => c.isCancelling,
+    (v) => (c.isCancelling = v),
+    (p) => cancelSubjectRegistration(p, uuid),
+  );
+  if (!done) return;
+  if (holdsPeriod(t, periodId)) {
+    // a fresh array, so the list redraws even when nothing matched
+    runInAction(() => (c.registeredSubjects = c.registeredSubjects.filter((s) => s.uuid !== uuid)));
+    void loadFailedSubjects(c, t, periodId);
   }
+  closeDialog();
+  showDone("تم إلغاء التسجيل بنجاح");
 }
