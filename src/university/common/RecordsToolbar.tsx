@@ -4,7 +4,7 @@ import { arrowForward } from "ionicons/icons";
 import { useScreen } from "#/core/navigation";
 import common from "./screen.module.css";
 
-/** The top bar of a record screen: back (pointing right, the app is right to left), title, actions. */
+/** The top bar of a university screen: back (pointing right, the app is right to left), title, actions. */
 export function RecordsToolbar({
   title,
   actions,
