@@ -1,5 +1,4 @@
 /** Turning a university-city answer into text, and an error answer into the student's message. */
-import { isObject } from "#/core/json";
 import { ApiException, FormatException } from "./errors";
 
 /** A whole answer: read once, then handed around. */
@@ -92,9 +91,10 @@ export function extractErrorMessage(text: string): string {
     return body;
   }
   if (typeof json === "string") return json.trim();
-  if (isObject(json)) {
+  if (typeof json === "object" && json !== null && !Array.isArray(json)) {
+    const fields: Record<string, unknown> = { ...json };
     for (const key of messageKeys) {
-      const value = json[key];
+      const value = fields[key];
       if (typeof value === "string" && value.trim() !== "") return value.trim();
     }
   }
