@@ -5,12 +5,12 @@ import { showErrorSnackbar } from "#/ui/snackbar";
 import { loadFailureText, logFailure } from "./failureText";
 
 /** A controller's observable busy field as the guard's flag; it is set inside an action. */
-export function observableFlag(read: () => boolean, write: (busy: boolean) => void): BusyFlag {
+export function observableFlag<K extends string>(owner: Record<K, boolean>, key: K): BusyFlag {
   return {
     get busy() {
-      return read();
+      return owner[key];
     },
-    setBusy: (busy) => runInAction(() => write(busy)),
+    setBusy: (busy) => runInAction(() => (owner[key] = busy)),
   };
 }
 

@@ -33,10 +33,7 @@ export function sendFeedback(
   newProvider = universityClient,
 ): Promise<boolean> {
   return runRecordSend({
-    flag: observableFlag(
-      () => session.isSubmitting,
-      (v) => (session.isSubmitting = v),
-    ),
+    flag: observableFlag(session, "isSubmitting"),
     request: (p) => postStudentFeedback(p, note, isSuggestion),
     client: newProvider,
     logTag: "feedback",

@@ -124,10 +124,7 @@ export function clearDiscountSummary(c: FeesState, t: FeesTickets): void {
 export async function savePaymentRecord(c: FeesState, record: NewPaymentRecord): Promise<boolean> {
   if (!c.isGeneratingCode) runInAction(() => (c.generateCodeError = ""));
   const saved = await runRecordSend({
-    flag: observableFlag(
-      () => c.isGeneratingCode,
-      (v) => (c.isGeneratingCode = v),
-    ),
+    flag: observableFlag(c, "isGeneratingCode"),
     request: (p) => addPaymentRecord(p, record),
     failureText,
     onFailure: (text) => {

@@ -15,10 +15,7 @@ export async function changePassword(
   newProvider = universityClient,
 ): Promise<boolean> {
   const changed = await runRecordSend({
-    flag: observableFlag(
-      () => session.isChangingPassword,
-      (v) => (session.isChangingPassword = v),
-    ),
+    flag: observableFlag(session, "isChangingPassword"),
     request: (p) => updateStudentUserPassword(p, current, next),
     client: newProvider,
     logTag: "password",

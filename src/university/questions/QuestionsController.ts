@@ -71,10 +71,7 @@ export class QuestionsController {
   /** One question at a time: a press while one is being sent sends nothing. */
   async submitQuestion(text: string, section: QuestionSection): Promise<boolean> {
     const sent = await runRecordSend({
-      flag: observableFlag(
-        () => this.isSending,
-        (v) => (this.isSending = v),
-      ),
+      flag: observableFlag(this, "isSending"),
       request: (p) => sendQuestion(p, text, section.id),
       client: this.newProvider,
       fallback: SEND_FALLBACK,

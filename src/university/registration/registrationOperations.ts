@@ -140,11 +140,11 @@ export function loadFailedSubjects(
 
 /** One change at a time; a press while it runs changes nothing. True when the service took it. */
 function sendChange(
-  read: () => boolean,
-  write: (busy: boolean) => void,
+  c: RegistrationState,
+  busy: "isRegistering" | "isReplacing" | "isCancelling",
   request: RecordSend["request"],
 ): Promise<boolean> {
-  return runRecordSend({ flag: observableFlag(read, write), request, logTag: "registration" });
+  return runRecordSend({ flag: observableFlag(c, busy), request, logTag: "registration" });
 }
 
 export async function registerSubjectInPeriod(
@@ -153,11 +153,7 @@ export async function registerSubjectInPeriod(
   periodId: number,
   subjectPartId: number,
 ): Promise<void> {
-  const done = await sendChange(
-    () => c.isRegistering,
-    (v) => (c.isRegistering = v),
-    (p) => registerSubject(p, periodId, subjectPartId),
-  );
+  const done = await sendChange(c, "isRegistering", (p) => registerSubject(p, periodId, subjectPartId));
   if (!done) return;
   if (holdsPeriod(t, periodId)) {
     void loadRegisteredSubjects(c, t, periodId);
@@ -174,11 +170,7 @@ export async function replaceSubjectInPeriod(
   periodId: number,
   closeDialog: CloseDialog,
 ): Promise<void> {
-  const done = await sendChange(
-    () => c.isReplacing,
-    (v) => (c.isReplacing = v),
-    (p) => replaceRegisteredSubject(p, uuid, subjectPartId),
-  );
+  const done = await sendChange(c, "isReplacing", (p) => replaceRegisteredSubject(p, uuid, subjectPartId));
   if (!done) return;
   closeDialog();
   showDone("تم استبدال المادة بنجاح");
@@ -195,11 +187,7 @@ export async function cancelSubjectInPeriod(
   periodId: number,
   closeDialog: CloseDialog,
 ): Promise<void> {
-  const done = await sendChange(
-    () => c.isCancelling,
-    (v) => (c.isCancelling = v),
-    (p) => cancelSubjectRegistration(p, uuid),
-  );
+  const done = await sendChange(c, "isCancelling", (p) => cancelSubjectRegistration(p, uuid));
   if (!done) return;
   if (holdsPeriod(t, periodId)) {
     // a fresh array, so the list redraws even when nothing matched

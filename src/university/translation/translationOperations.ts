@@ -36,10 +36,7 @@ export async function sendTranslationRequest(
   newProvider = universityClient,
 ): Promise<boolean> {
   const sent = await runRecordSend({
-    flag: observableFlag(
-      () => c.isSendingTranslation,
-      (v) => (c.isSendingTranslation = v),
-    ),
+    flag: observableFlag(c, "isSendingTranslation"),
     request: (p) => submitTranslationRequest(p, translationInfoToJson(info)),
     client: newProvider,
     logTag: "translation",
