@@ -1,14 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { signIn } from "./lib/signIn";
+import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
 const snackbar = (page: Page) => page.getByRole("status");
 
 async function openFees(page: Page) {
   await signIn(page);
-  await page.getByText("الأقساط", { exact: true }).first().click();
-  await expect(page.locator('[data-route="/FeesScreen"]')).toBeVisible();
+  await openTile(page, "الأقساط", "FeesScreen");
   return top(page);
 }
 

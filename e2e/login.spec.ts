@@ -46,7 +46,7 @@ test("first start: splash, a wrong password, then the right one opens home once"
   await shot(page, "wrong-password");
 
   await fakes.clearLog();
-  await page.getByLabel("كلمة المرور").fill("secret1");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
   await loginButton(page).click();
   await expect(grid(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole("main").getByText("أحمد محمد الخطيب")).toBeVisible();
@@ -139,7 +139,7 @@ test.describe("faults of the service", () => {
       await loginButton(page).click();
       await expect(snackbar(page)).toContainText(text, { timeout: 10_000 });
       await expect(loginButton(page)).toBeEnabled();
-      await expect(page.getByLabel("كلمة المرور")).toHaveValue("secret1");
+      await expect(page.getByLabel("كلمة المرور", { exact: true })).toHaveValue("secret1");
       await shot(page, `login-${step}`);
     }
 

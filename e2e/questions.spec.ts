@@ -90,7 +90,7 @@ test("the password is changed after a failed try, and only the new one logs in",
 
   await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).not.toBeVisible();
-  await page.getByLabel("كلمة المرور").fill("");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("");
   await signIn(page, { password: "n3w-secret", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 });

@@ -1,13 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { signIn } from "./lib/signIn";
+import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
-
-async function openTile(page: Page, title: string, route: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await expect(page.locator(`[data-route="/${route}"]`)).toBeVisible();
-}
 
 /** The profile menu stays open under the screens it opens. */
 async function openFromMenu(page: Page, entry: string) {

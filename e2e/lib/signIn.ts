@@ -9,7 +9,8 @@ export const homeGrid = (page: Page) => page.getByText("البيانات الأ�
 /** Types the username and the password on the login screen that is shown. */
 export async function fillLogin(page: Page, username: string, password: string) {
   await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور").fill(password);
+  // exact: the eye beside the field is named after the password too
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
 }
 
 export interface SignIn {

@@ -1,6 +1,8 @@
-import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonButton } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import styles from "./BarRefreshButton.module.css";
+import { Icon } from "./Icon";
+import { Spinner } from "./Spinner";
 
 /** The top bar's refresh; while `busy` it is a spinner that cannot be pressed. */
 export function BarRefreshButton({
@@ -14,7 +16,7 @@ export function BarRefreshButton({
 }) {
   return (
     <IonButton title={label} aria-label={label} disabled={busy} onClick={onRefresh}>
-      {busy ? <IonSpinner className={styles.spinner} /> : <IonIcon slot="icon-only" icon={refresh} />}
+      {busy ? <Spinner className={styles.spinner} /> : <Icon slot="icon-only" icon={refresh} />}
     </IonButton>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { checkmarkOutline, copyOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { copyText } from "./copy";
 import styles from "./CopyCodeButton.module.css";
+import { Icon } from "./Icon";
 
 export const COPIED_STATE_MS = 2000;
 
@@ -40,7 +40,7 @@ export function CopyCodeButton({ code }: { code: string }) {
       disabled={copied}
       onClick={() => void copyShownCode(code, () => shown.current, setCopied)}
     >
-      <IonIcon icon={copied ? checkmarkOutline : copyOutline} className={styles.icon} aria-hidden="true" />
+      <Icon icon={copied ? checkmarkOutline : copyOutline} className={styles.icon} />
       {copied ? "تم النسخ" : "نسخ الكود"}
     </button>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonIcon } from "@ionic/react";
+import { Icon } from "./Icon";
 import styles from "./TabRow.module.css";
 
 export interface TabRowTab {
@@ -33,7 +33,7 @@ export function TabRow({ tabs, selected, onSelect, equal = false, tabClassName }
             .join(" ")}
           onClick={() => onSelect(i)}
         >
-          {t.icon && <IonIcon icon={t.icon} aria-hidden="true" />}
+          {t.icon && <Icon icon={t.icon} />}
           {t.label}
         </button>
       ))}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { CentredSpinner } from "#/ui/CentredSpinner";
 import { notificationsOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
@@ -8,6 +8,7 @@ import { FeedNotificationCard } from "./FeedNotificationCard";
 import { NotificationsController } from "./NotificationsController";
 import { FEED_PRIMARY, fullTextAnnotations } from "./richText";
 import styles from "./feed.module.css";
+import { Icon } from "#/ui/Icon";
 
 /** The "الإشعارات" tab: the signed-in student's notifications. */
 export const NotificationsTab = observer(function NotificationsTab() {
@@ -47,7 +48,7 @@ export const NotificationsTab = observer(function NotificationsTab() {
         </div>
       ) : (
         <div className={styles.studentEmpty}>
-          <IonIcon icon={notificationsOutline} className={styles.studentEmptyIcon} aria-hidden="true" />
+          <Icon icon={notificationsOutline} className={styles.studentEmptyIcon} />
           <div className={styles.studentEmptyTitle}>لا توجد إشعارات</div>
           <div className={styles.studentEmptyHint}>اسحب للأسفل للتحديث عند ورود إشعارات جديدة.</div>
         </div>

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { IonIcon } from "@ionic/react";
 import { timeOutline } from "ionicons/icons";
 import type { StudentRecordsController } from "#/university/records/StudentRecordsController";
 import { paymentCardOf, SHOWN_RECORDS } from "./feeModels";
 import { PaymentCodeRow } from "./PaymentCodeRow";
 import styles from "./fees.module.css";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { Icon } from "#/ui/Icon";
 
 /** The payment log: the first summary's discount card and its first five records. */
 function PaymentLogTab({ c }: { c: StudentRecordsController }) {
@@ -34,7 +34,7 @@ function PaymentLogTab({ c }: { c: StudentRecordsController }) {
         </div>
       ) : (
         <div className={styles.empty}>
-          <IonIcon icon={timeOutline} className={styles.emptyIcon} />
+          <Icon icon={timeOutline} className={styles.emptyIcon} />
           <div>لا توجد عمليات</div>
         </div>
       )}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { reaction } from "mobx";
-import { IonIcon } from "@ionic/react";
+
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
 import { useSession, type StudentUser } from "#/core/session";
@@ -23,6 +23,7 @@ import { DashboardTile } from "./DashboardTile";
 import { StudentAcademicCard } from "./StudentAcademicCard";
 import styles from "./UniversityHomeScreen.module.css";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { Icon } from "#/ui/Icon";
 
 type HomeRead =
   { state: "reading" } | { state: "failed" } | { state: "done"; student: StudentUser | undefined };
@@ -76,11 +77,11 @@ export function UniversityHomeScreen() {
   if (read.state === "failed") {
     return (
       <div className={`${styles.centred} ${styles.failed}`}>
-        <IonIcon icon={cloudOffline} className={styles.failedIcon} aria-hidden />
+        <Icon icon={cloudOffline} className={styles.failedIcon} />
         <strong className={styles.failedTitle}>تعذر تحميل البيانات</strong>
         <p className={styles.failedText}>{unexpectedErrorText}</p>
         <button type="button" className={styles.retry} onClick={reloadHomeStudent}>
-          <IonIcon icon={refresh} aria-hidden />
+          <Icon icon={refresh} />
           إعادة المحاولة
         </button>
       </div>
@@ -89,7 +90,7 @@ export function UniversityHomeScreen() {
   if (!read.student) {
     return (
       <div className={styles.centred}>
-        <IonIcon icon={personRemove} className={styles.emptyIcon} aria-hidden />
+        <Icon icon={personRemove} className={styles.emptyIcon} />
         <strong className={styles.emptyTitle}>لا توجد بيانات طالب</strong>
       </div>
     );
@@ -97,7 +98,24 @@ export function UniversityHomeScreen() {
   return <StudentHome student={read.student} />;
 }
 
+// the grid's screens arrive while the student reads the home, so a tap shows its screen at once
+const GRID_SCREENS = [
+  CurrentSubjectsScreen,
+  StudyPlanScreen,
+  ResultsScreen,
+  TimetableScreen,
+  FeesScreen,
+  GraduationInfoScreen,
+];
+const PRELOAD_AFTER_MS = 500;
+
 function StudentHome({ student }: { student: StudentUser }) {
+  useEffect(() => {
+    const t = setTimeout(() => {
+      for (const s of GRID_SCREENS) void s.preload?.().catch(() => {}); // a tap loads it again
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(t);
+  }, []);
   const columns = useResponsiveValue(5, 2, 3);
   const { height } = useViewportSize();
   const tiles = buildDashboardTiles(student, openActions(student));

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonFab, IonFabButton, IonHeader, IonPage } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
@@ -12,6 +12,7 @@ import common from "#/university/common/screen.module.css";
 import { isPracticalMark, type SubjectMark } from "./marksModels";
 import styles from "./marks.module.css";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { Icon } from "#/ui/Icon";
 
 export interface MarksScreenProps {
   period: ExamPeriod;
@@ -62,7 +63,7 @@ function MarksScreen({ period }: MarksScreenProps) {
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className={common.fab} aria-label="تحديث" onClick={() => void load()}>
-            <IonIcon icon={refresh} />
+            <Icon icon={refresh} />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { documentTextOutline, idCardOutline } from "ionicons/icons";
@@ -11,6 +11,7 @@ import type { PersonalInfoKey } from "./personalModels";
 import styles from "./personal.module.css";
 import { BarRefreshButton } from "#/ui/BarRefreshButton";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { useKeyboardScroll } from "#/ui/focus";
 
 const personalRows: [string, PersonalInfoKey][] = [
   ["الاسم", "name"],
@@ -45,6 +46,8 @@ export function PersonalDataCorrectionNotice() {
 
 function PersonalInfoScreen() {
   const c = useRegistered(registerPersonalInfoController);
+  const content = useRef<HTMLIonContentElement>(null);
+  useKeyboardScroll(content);
   useEffect(() => {
     void c.loadPersonalInfo();
   }, [c]);
@@ -64,7 +67,7 @@ function PersonalInfoScreen() {
           }
         />
       </IonHeader>
-      <IonContent className={styles.page}>
+      <IonContent className={styles.page} ref={content}>
         {c.isLoadingPersonalInfo ? (
           <CentredSpinner text="جاري تحميل البيانات..." />
         ) : (

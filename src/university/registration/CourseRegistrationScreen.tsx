@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import {
   add,
   addCircleOutline,
@@ -25,6 +25,8 @@ import SubjectPartPicker from "./SubjectPartPicker";
 import styles from "./registration.module.css";
 import { BarRefreshButton } from "#/ui/BarRefreshButton";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export interface CourseRegistrationProps {
   period: ExamPeriod;
@@ -50,10 +52,10 @@ const ActionButton = observer(function ActionButton({
   return (
     <button className={styles.dialogAction} disabled={busy} onClick={onPress}>
       {busy ? (
-        <IonSpinner name="crescent" className={styles.smallSpinner} />
+        <Spinner name="crescent" className={styles.smallSpinner} />
       ) : (
         <>
-          <IonIcon icon={icon} /> {label}
+          <Icon icon={icon} /> {label}
         </>
       )}
     </button>
@@ -97,10 +99,10 @@ function RegisteredSubjectCard({
       </div>
       <div className={styles.subjectButtons}>
         <button className={styles.cancelButton} onClick={onCancel}>
-          <IonIcon icon={closeOutline} /> إلغاء التسجيل
+          <Icon icon={closeOutline} /> إلغاء التسجيل
         </button>
         <button className={styles.replaceButton} onClick={onReplace}>
-          <IonIcon icon={repeatOutline} /> استبدال المادة
+          <Icon icon={repeatOutline} /> استبدال المادة
         </button>
       </div>
     </li>
@@ -137,11 +139,11 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
             <h2 className={styles.registeredHeader}>المواد المسجلة</h2>
             <div className={styles.registeredRow}>
               <span className={styles.maxChip}>
-                <IonIcon icon={listOutline} className={styles.green} />
+                <Icon icon={listOutline} className={styles.green} />
                 {"عدد المواد الأعظمي " + shownText(period.max_subject_count)}
               </span>
               <button className={styles.outlined} onClick={() => setDialog({ kind: "register" })}>
-                <IonIcon icon={add} /> تسجيل مادة
+                <Icon icon={add} /> تسجيل مادة
               </button>
             </div>
             <hr className={styles.divider} />
@@ -162,7 +164,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
               </ul>
             ) : (
               <div className={styles.none}>
-                <IonIcon icon={fileTrayOutline} /> لم تقم بتسجيل أي مادة بعد
+                <Icon icon={fileTrayOutline} /> لم تقم بتسجيل أي مادة بعد
               </div>
             )}
           </section>
@@ -171,7 +173,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
         <Dialog open={dialog?.kind === "register"} onClose={close} label="تسجيل مادة">
           <div className={styles.dialogColumn}>
             <div className={styles.hint}>
-              <IonIcon icon={informationCircleOutline} /> اختر المادة ثم اضغط على تسجيل
+              <Icon icon={informationCircleOutline} /> اختر المادة ثم اضغط على تسجيل
             </div>
             <hr className={styles.divider} />
             <SubjectPartPicker c={c} chosen={chosenSubject} onChoose={setChosenSubject} />
@@ -191,11 +193,11 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
           {dialog?.kind === "replace" && (
             <div className={styles.dialogColumn}>
               <div className={styles.replaceTitle}>
-                <IonIcon icon={repeatOutline} /> {"أستبدال مادة  " + dialog.subject.subject_name}
+                <Icon icon={repeatOutline} /> {"أستبدال مادة  " + dialog.subject.subject_name}
               </div>
               <hr className={styles.divider} />
               <div className={styles.hint}>
-                <IonIcon icon={informationCircleOutline} /> اختر المادة ثم اضغط على حفظ
+                <Icon icon={informationCircleOutline} /> اختر المادة ثم اضغط على حفظ
               </div>
               <hr className={styles.divider} />
               <SubjectPartPicker c={c} chosen={chosenSubject} onChoose={setChosenSubject} />
@@ -217,7 +219,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
           {dialog?.kind === "cancel" && (
             <div className={styles.dialogColumn}>
               <div className={styles.cancelTitle}>
-                <IonIcon icon={warningOutline} /> تأكيد إلغاء التسجيل
+                <Icon icon={warningOutline} /> تأكيد إلغاء التسجيل
               </div>
               <p className={styles.cancelText}>
                 {"سيتم إلغاء تسجيل مادة " + dialog.subject.subject_name + " هل تريد المتابعة ؟"}
@@ -225,17 +227,17 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
               <div className={styles.cancelActions}>
                 {!c.isCancelling && (
                   <button className={styles.textButton} onClick={close}>
-                    <IonIcon icon={closeCircleOutline} /> إلغاء
+                    <Icon icon={closeCircleOutline} /> إلغاء
                   </button>
                 )}
                 {c.isCancelling ? (
-                  <IonSpinner name="circular" className={styles.centeredSpinner} />
+                  <Spinner name="circular" className={styles.centeredSpinner} />
                 ) : (
                   <button
                     className={styles.confirmButton}
                     onClick={() => void c.cancelSubjectInPeriod(dialog.subject.uuid, period.id, close)}
                   >
-                    <IonIcon icon={trashOutline} /> تأكيد
+                    <Icon icon={trashOutline} /> تأكيد
                   </button>
                 )}
               </div>

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonIcon } from "@ionic/react";
+
 import { documentTextOutline, listOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
@@ -10,6 +10,7 @@ import { registerStudentRecordsController } from "#/university/records/StudentRe
 import { CourseRegistrationScreen, MarksScreen } from "#/university/routes";
 import styles from "./registration.module.css";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { Icon } from "#/ui/Icon";
 
 /** One examination period: its name, its registration window and fee when it is a subject period. */
 export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) {
@@ -45,11 +46,11 @@ export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) 
             className={styles.periodButton}
             onClick={() => void navigator.push(CourseRegistrationScreen, { period })}
           >
-            <IonIcon icon={documentTextOutline} /> تسجيل مواد الدورة
+            <Icon icon={documentTextOutline} /> تسجيل مواد الدورة
           </button>
         )}
         <button className={styles.periodButton} onClick={() => void navigator.push(MarksScreen, { period })}>
-          <IonIcon icon={listOutline} /> عرض الدرجات
+          <Icon icon={listOutline} /> عرض الدرجات
         </button>
       </div>
     </article>

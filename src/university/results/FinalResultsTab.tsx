@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonFab, IonFabButton, IonIcon } from "@ionic/react";
+import { IonFab, IonFabButton } from "@ionic/react";
 import { barChart, refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
@@ -11,6 +11,7 @@ import { YearAveragesChartScreen, YearMarksChartScreen } from "#/university/rout
 import type { YearResultsGroup } from "./resultsModels";
 import styles from "./results.module.css";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { Icon } from "#/ui/Icon";
 
 const orDash = (v: unknown) => (v === undefined ? "-" : shownText(v));
 
@@ -93,7 +94,7 @@ function FinalResultsTab() {
                         aria-label="مخطط درجات السنة"
                         onClick={openYearChart}
                       >
-                        <IonIcon icon={barChart} />
+                        <Icon icon={barChart} />
                       </button>
                     </span>
                   )}
@@ -115,7 +116,7 @@ function FinalResultsTab() {
                 aria-label="رسم بياني للمعدلات السنوية"
                 onClick={() => void navigator.push(YearAveragesChartScreen, { yearGroups: c.yearGroups })}
               >
-                <IonIcon icon={barChart} />
+                <Icon icon={barChart} />
               </button>
             </div>
           )}
@@ -123,7 +124,7 @@ function FinalResultsTab() {
       )}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
         <IonFabButton className={common.fab} aria-label="تحديث" onClick={() => void c.loadFinalResults()}>
-          <IonIcon icon={refresh} />
+          <Icon icon={refresh} />
         </IonFabButton>
       </IonFab>
     </>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon } from "@ionic/react";
+import { IonButton, IonContent, IonHeader } from "@ionic/react";
 import { language } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -11,6 +11,7 @@ import { loadEnglishInfo } from "./translationOperations";
 import styles from "./translation.module.css";
 import { BarRefreshButton } from "#/ui/BarRefreshButton";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { Icon } from "#/ui/Icon";
 
 const ROWS = [
   ["الاسم", "name", "en_name"],
@@ -59,7 +60,7 @@ export default observer(function TranslationInfoScreen() {
               </tbody>
             </table>
             <IonButton expand="block" onClick={() => void navigator.push(TranslationRequestScreen, {})}>
-              <IonIcon slot="start" icon={language} aria-hidden="true" />
+              <Icon slot="start" icon={language} />
               تقديم طلب ترجمة
             </IonButton>
           </div>
