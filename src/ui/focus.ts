@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from "react";
-import { focusQuietly } from "#/core/navigation";
+import { focusQuietly, refocus } from "#/core/navigation";
 
 /*
  * Focus for what opens over a screen (dialogs, the side menu), done the way Ionic's overlays do it:
@@ -77,7 +77,7 @@ export function useFocusTrap(
     return () => {
       document.removeEventListener("keydown", onKey, true);
       traps.splice(traps.lastIndexOf(root), 1);
-      if (before?.isConnected && !before.closest("[inert]")) before.focus({ preventScroll: true });
+      if (before?.isConnected && !before.closest("[inert]")) refocus(before);
     };
   }, [ref, active]);
 }
