@@ -35,18 +35,7 @@ const core = ["ui", "shell", "university", "city"];
 const ui = ["shell", "university", "city"];
 
 export default tseslint.config(
-  {
-    ignores: [
-      "dist",
-      "dist-*",
-      "android",
-      "node_modules",
-      "coverage",
-      "test-results",
-      "e2e/screenshots",
-      "bench/.out",
-    ],
-  },
+  { ignores: ["dist", "dist-*", "android", "node_modules", "coverage", "test-results", "e2e/screenshots", "bench/.out"] },
   {
     files: ["src/**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -86,11 +75,7 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     extends: [js.configs.recommended],
-    languageOptions: {
-      ecmaVersion: 2022,
-      sourceType: "module",
-      globals: { ...globals.node, ...globals.browser },
-    },
+    languageOptions: { ecmaVersion: 2022, sourceType: "module", globals: { ...globals.node, ...globals.browser } },
     rules: { "no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }] },
   },
 );
