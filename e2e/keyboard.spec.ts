@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 
 /** The element that has focus, by its tag and accessible text, for readable failures. */
@@ -11,19 +12,11 @@ const focused = (page: Page) =>
       : "";
   });
 
-async function logIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-}
-
 test("a screen takes focus on its title, and back gives it to the tile that opened it", async ({
   page,
   shot,
 }) => {
-  await logIn(page);
+  await signIn(page);
   await openTile(page, "الخطة الدرسية", "StudyPlanScreen");
   await expect.poll(() => focused(page)).toMatch(/^h1:/);
   await expect(page.locator('[data-route="/HomeScreen"]')).toHaveAttribute("inert");
@@ -39,7 +32,7 @@ test("the side menu holds focus while open and gives it back on Escape; so does 
   page,
   shot,
 }) => {
-  await logIn(page);
+  await signIn(page);
   const menuButton = page.getByRole("button", { name: "القائمة" });
   await menuButton.click();
   await expect(menuButton).toHaveAttribute("aria-expanded", "true");
