@@ -10,6 +10,7 @@ import { QuestionsController, registerQuestionsController } from "./QuestionsCon
 import styles from "./questions.module.css";
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 export function LabeledFormSection(props: { icon: string; label: string; children: ReactNode }) {
   return (
@@ -64,9 +65,7 @@ export default observer(function SendQuestionScreen() {
           </LabeledFormSection>
           <LabeledFormSection icon={gitNetworkOutline} label="إرسال السؤال إلى">
             {c.isLoadingSections ? (
-              <div className={styles.sectionsLoading}>
-                <Spinner className={styles.spinner} />
-              </div>
+              <CentredSpinner minHeight={76} />
             ) : c.sections.length > 0 ? (
               <div className={styles.choiceRow} role="radiogroup" aria-label="إرسال السؤال إلى">
                 {c.sections.map((s, i) => (
