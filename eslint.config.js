@@ -3,19 +3,39 @@ import globals from "globals";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
-export default tseslint.config(
+// Bare Ionic icons and spinners speak wrongly to screen readers; the two helpers in src/ui wrap them.
+const accessibleIonic = [
   {
-    ignores: [
-      "dist",
-      "dist-*",
-      "android",
-      "node_modules",
-      "coverage",
-      "test-results",
-      "e2e/screenshots",
-      "bench/.out",
-    ],
+    name: "@ionic/react",
+    importNames: ["IonIcon"],
+    message: "Use Icon from #/ui/Icon: a bare IonIcon is read out by screen readers.",
   },
+  {
+    name: "@ionic/react",
+    importNames: ["IonSpinner"],
+    message: "Use Spinner from #/ui/Spinner: a bare IonSpinner is a progress bar without a name.",
+  },
+];
+
+/**
+ * The imports a folder may not use: the bare Ionic icon and spinner (unless it is their helper),
+ * and the named top-level folders of src. One rule holds both, since a later setting of a rule
+ * replaces an earlier one.
+ */
+function restrictedImports(files, forbidden = [], why = "", { ionic = true } = {}) {
+  const options = {};
+  if (ionic) options.paths = accessibleIonic;
+  // a regex: the "#/" alias reads as a comment in the gitignore-style groups
+  if (forbidden.length > 0) options.patterns = [{ regex: `^#/(${forbidden.join("|")})(/|$)`, message: why }];
+  return { files, rules: { "no-restricted-imports": ["error", options] } };
+}
+
+// Imports run one way: shell -> university, city -> ui -> core. Across folders they use the "#/" alias.
+const core = ["ui", "shell", "university", "city"];
+const ui = ["shell", "university", "city"];
+
+export default tseslint.config(
+  { ignores: ["dist", "dist-*", "android", "node_modules", "coverage", "test-results", "e2e/screenshots", "bench/.out"] },
   {
     files: ["src/**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -24,26 +44,24 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "@ionic/react",
-              importNames: ["IonIcon"],
-              message: "Use Icon from #/ui/Icon: a bare IonIcon is read out by screen readers.",
-            },
-            {
-              name: "@ionic/react",
-              importNames: ["IonSpinner"],
-              message: "Use Spinner from #/ui/Spinner: a bare IonSpinner is a progress bar without a name.",
-            },
-          ],
-        },
-      ],
     },
   },
-  { files: ["src/ui/Icon.tsx", "src/ui/Spinner.tsx"], rules: { "no-restricted-imports": "off" } },
+  restrictedImports(["src/**/*.{ts,tsx}"]),
+  restrictedImports(["src/core/**"], core, "core knows no screen, widget or feature"),
+  restrictedImports(["src/ui/**"], ui, "ui builds on core alone"),
+  restrictedImports(
+    ["src/university/**"],
+    ["shell", "city"],
+    "a university feature is composed by the shell, not the other way",
+  ),
+  restrictedImports(
+    ["src/city/**"],
+    ["shell", "university"],
+    "a city feature is composed by the shell, not the other way",
+  ),
+  restrictedImports(["src/ui/Icon.tsx", "src/ui/Spinner.tsx"], ui, "ui builds on core alone", {
+    ionic: false,
+  }),
   {
     files: ["e2e/**/*.ts", "bench/**/*.{ts,tsx}", "*.config.ts"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -57,11 +75,7 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     extends: [js.configs.recommended],
-    languageOptions: {
-      ecmaVersion: 2022,
-      sourceType: "module",
-      globals: { ...globals.node, ...globals.browser },
-    },
+    languageOptions: { ecmaVersion: 2022, sourceType: "module", globals: { ...globals.node, ...globals.browser } },
     rules: { "no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }] },
   },
 );

@@ -1,18 +1,10 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 
-const grid = (page: Page) => page.getByText("البيانات الأكاديمية");
 const menu = (page: Page) => page.locator("aside");
 const accountRow = (page: Page, university: string) =>
   menu(page).locator("li button").filter({ hasText: university });
-
-async function logIn(page: Page, username: string, password: string) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(grid(page)).toBeVisible({ timeout: 15_000 });
-}
 
 async function openMenu(page: Page) {
   await page.getByRole("button", { name: "القائمة" }).click();
@@ -24,7 +16,7 @@ test("lina switches to her second account: header, mark, grid and token follow",
   fakes,
   shot,
 }) => {
-  await logIn(page, "lina", "secret2");
+  await signIn(page, { username: "lina", password: "secret2" });
   await expect(page.getByText("الطب البشري")).toBeVisible();
   await openMenu(page);
   await expect(menu(page).getByText("لينا سامر حداد")).toBeVisible();
@@ -56,7 +48,7 @@ test("lina switches to her second account: header, mark, grid and token follow",
 });
 
 test("the collapse button hides the list; one account shows none", async ({ page }) => {
-  await logIn(page, "lina", "secret2");
+  await signIn(page, { username: "lina", password: "secret2" });
   await openMenu(page);
   await page.getByRole("button", { name: "الحسابات" }).click();
   await expect(accountRow(page, "جامعة حلب")).toBeHidden();
@@ -69,7 +61,7 @@ test("logout clears the session; the next start gets a fresh uuid and the login"
   storage,
   shot,
 }) => {
-  await logIn(page, "ahmad", "secret1");
+  await signIn(page, { username: "ahmad", password: "secret1" });
   // a university-city token as the city side leaves it
   await page.evaluate(() => localStorage.setItem("velmora.secure.city_token", "c2VhbGVkLWNpdHktdG9rZW4="));
   const uuidBefore = await storage.readPreference(page, "uuid");
@@ -104,7 +96,7 @@ test("logout clears the session; the next start gets a fresh uuid and the login"
 
 test.describe("faults while switching", () => {
   test("a refresh that fails after the switch ends on login with its text", async ({ page, fakes, shot }) => {
-    await logIn(page, "lina", "secret2");
+    await signIn(page, { username: "lina", password: "secret2" });
     await openMenu(page);
     await fakes.fault("university", "getStudentInfo", "status", {
       status: 500,
@@ -124,7 +116,7 @@ test.describe("faults while switching", () => {
 
   test("logos that fail to load leave the rows without a broken image", async ({ page, fakes, shot }) => {
     await fakes.fault("university", "getUniLogo/*", "drop");
-    await logIn(page, "lina", "secret2");
+    await signIn(page, { username: "lina", password: "secret2" });
     await openMenu(page);
     await expect(accountRow(page, "جامعة حلب")).toBeVisible();
     await page.waitForTimeout(500);

@@ -1,8 +1,7 @@
-import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { loginButton } from "./lib/signIn";
 
 // What a damaged or foreign store holds at start: the app treats each as absent and opens login.
-const loginButton = (page: Page) => page.getByRole("button", { name: "تسجيل الدخول" });
 
 const cases: [string, Record<string, string>][] = [
   [

@@ -1,13 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-
-async function logIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-}
+import { signIn } from "./lib/signIn";
 
 /** Drags the visible tab's content down far enough to let its refresher go. */
 async function pullToRefresh(page: Page) {
@@ -37,7 +30,7 @@ test("a pushed message reaches the notifications tab, the feed is searched and a
       return null;
     };
   });
-  await logIn(page);
+  await signIn(page);
   await shot(page, "home");
 
   await expect

@@ -1,16 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
 const snackbar = (page: Page) => page.getByRole("status");
 
 async function openFees(page: Page) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+  await signIn(page);
   await openTile(page, "الأقساط", "FeesScreen");
   return top(page);
 }

@@ -1,18 +1,13 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { fillLogin, loginButton } from "./lib/signIn";
 import { e2ePorts } from "./lib/settings.mjs";
 
 const WRONG = "اسم المستخدم او كلمة المرور خطأ ";
 const NO_NETWORK = "الرجاء التحقق من الاتصال في الشبكة وإعادة المحاولة";
 
 const snackbar = (page: Page) => page.getByRole("status").filter({ hasText: "فشلت العملية" });
-const loginButton = (page: Page) => page.getByRole("button", { name: "تسجيل الدخول" });
 const grid = (page: Page) => page.getByText("البيانات الأكاديمية");
-
-async function fillLogin(page: Page, username: string, password: string) {
-  await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
-}
 
 /** Makes the fake forget a token, as the service does for an expired session. */
 async function revoke(request: APIRequestContext, token: string) {

@@ -1,11 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-
-async function logIn(page: Page, password: string) {
-  await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-}
+import { signIn } from "./lib/signIn";
 
 const top = (page: Page) => page.locator("[data-route]").last();
 
@@ -22,7 +17,7 @@ test("a question is sent and read back, surviving a 500 with its text kept", asy
   shot,
 }) => {
   await page.goto("/");
-  await logIn(page, "secret1");
+  await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
   await openMenuItem(page, "أرسل سؤالاً");
   await expect(top(page).getByText("الأسئلة المرسلة")).toBeVisible();
@@ -69,7 +64,7 @@ test("the password is changed after a failed try, and only the new one logs in",
   shot,
 }) => {
   await page.goto("/");
-  await logIn(page, "secret1");
+  await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
   await openMenuItem(page, "تغيير كلمة المرور");
   await expect(top(page).getByText("ملاحظات:")).toBeVisible();
@@ -93,10 +88,10 @@ test("the password is changed after a failed try, and only the new one logs in",
   await expect(page.getByLabel("اسم المستخدم")).toBeVisible();
   await shot(page, "back-at-login");
 
-  await logIn(page, "secret1");
+  await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).not.toBeVisible();
   await page.getByLabel("كلمة المرور", { exact: true }).fill("");
-  await logIn(page, "n3w-secret");
+  await signIn(page, { password: "n3w-secret", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 });
 
@@ -106,7 +101,7 @@ test("feedback and a translation request survive a 500 with what was typed, then
   shot,
 }) => {
   await page.goto("/");
-  await logIn(page, "secret1");
+  await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 
   await openMenuItem(page, "تقديم ملاحظات");

@@ -1,16 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
-
-async function logIn(page: Page, username: string, password: string) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-}
 
 /** The profile menu stays open under the screens it opens. */
 async function openFromMenu(page: Page, entry: string) {
@@ -38,7 +31,7 @@ const requestsTo = async (fakes: { log: (s: "university") => Promise<{ path: str
   (await fakes.log("university")).filter((r) => r.path === path).length;
 
 test("ahmad reads his subjects, plan, results and timetable", async ({ page, fakes, shot }) => {
-  await logIn(page, "ahmad", "secret1");
+  await signIn(page, { username: "ahmad", password: "secret1" });
 
   await openTile(page, "مواد السنة الحالية", "CurrentSubjectsScreen");
   const subjects = top(page);
@@ -94,7 +87,7 @@ test("ahmad reads his subjects, plan, results and timetable", async ({ page, fak
 });
 
 test("lina, graduated, sees her averages chart and graduation record", async ({ page, shot }) => {
-  await logIn(page, "lina", "secret2");
+  await signIn(page, { username: "lina", password: "secret2" });
   await openTile(page, "النتائج", "ResultsScreen");
   const results = top(page);
   await results.getByRole("tab", { name: "النتائج النهائية" }).click();
@@ -118,7 +111,7 @@ test("lina, graduated, sees her averages chart and graduation record", async ({ 
 });
 
 test("personal data and certificate from the profile menu", async ({ page, fakes, shot }) => {
-  await logIn(page, "ahmad", "secret1");
+  await signIn(page, { username: "ahmad", password: "secret1" });
   await openFromMenu(page, "المعلومات الشخصية");
   const personal = top(page);
   await expect(personal.getByText("الخطيب").first()).toBeVisible();
@@ -158,7 +151,7 @@ for (const s of screens)
       fakes,
       shot,
     }) => {
-      await logIn(page, "ahmad", "secret1");
+      await signIn(page, { username: "ahmad", password: "secret1" });
       await fakes.fault("university", s.path, kind, {
         status: kind === "status" ? 500 : 200,
         body: text,
@@ -178,7 +171,7 @@ for (const [kind, text] of [
   ["malformed", "حدث خطأ غير معروف"],
 ] as const)
   test(`results under ${kind}`, async ({ page, fakes, shot }) => {
-    await logIn(page, "ahmad", "secret1");
+    await signIn(page, { username: "ahmad", password: "secret1" });
     await fakes.fault("university", "getFinalMarkForStudent", kind, {
       status: kind === "status" ? 500 : 200,
       body: text,
@@ -198,7 +191,7 @@ for (const [kind, text] of [
   ["malformed", "حدث خطأ غير معروف"],
 ] as const)
   test(`personal and certificate under ${kind}`, async ({ page, fakes, shot }) => {
-    await logIn(page, "ahmad", "secret1");
+    await signIn(page, { username: "ahmad", password: "secret1" });
     await fakes.fault("university", "getPersonalInfoStudent", kind, {
       status: kind === "status" ? 500 : 200,
       body: text,
@@ -231,7 +224,7 @@ test("the marks of the second period end on screen when the first reply is late"
   fakes,
   shot,
 }) => {
-  await logIn(page, "ahmad", "secret1");
+  await signIn(page, { username: "ahmad", password: "secret1" });
   await fakes.fault("university", "getMarkCurrentYearForStudent/31", "delay", { delayMs: 1500, times: 1 });
   await openTile(page, "النتائج", "ResultsScreen");
   await top(page).getByRole("button", { name: "عرض الدرجات" }).nth(0).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 import type { Fakes } from "./lib/fakes";
 
@@ -7,11 +8,7 @@ const top = (page: Page): Locator => page.locator("[data-route]").last();
 const snackbar = (page: Page) => page.getByRole("status");
 
 async function openResults(page: Page) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+  await signIn(page);
   await openTile(page, "النتائج", "ResultsScreen");
   return top(page);
 }

@@ -1,18 +1,12 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { signIn } from "./lib/signIn";
 import { e2ePorts } from "./lib/settings.mjs";
 
 async function setUpdate(request: APIRequestContext, patch: Record<string, unknown>) {
   await request.post(`http://127.0.0.1:${e2ePorts.university}/__control/state`, {
     data: { module: "update", patch },
   });
-}
-
-async function logIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
 }
 
 test("a required update replaces the home screen; a broken download gives the button back", async ({
@@ -27,7 +21,7 @@ test("a required update replaces the home screen; a broken download gives the bu
     chunks: 16,
     failAfterChunks: 8,
   });
-  await logIn(page);
+  await signIn(page, { waitForHome: false });
   await expect(page.getByText("يوجد تحديث جديد!")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("التحديث مطلوب للمتابعة")).toBeVisible();
   expect((await fakes.log("usage")).length).toBeGreaterThan(0);

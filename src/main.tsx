@@ -1,7 +1,7 @@
+import { logFailureKind } from "#/core/api/errorSummary";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./AppRoot";
 import { registerDependencies } from "#/city/register";
-import { debugLog } from "#/core/log";
 import { openBox } from "#/core/platform/boxStore";
 import { localNotifications } from "#/core/platform/localNotifications";
 import { orientation } from "#/core/platform/orientation";
@@ -9,11 +9,14 @@ import { preferences } from "#/core/platform/preferences";
 import { fetchStartupWebPlugins } from "#/core/platform/webPlugins";
 import { pushService, type PushHandler } from "#/core/platform/push";
 import { installWindowErrorHook, startApp } from "#/core/startup";
+import { fillShellSessionRoutes } from "#/shell/sessionRoutes";
 import { fetchWhatFollowsTheSplash } from "#/shell/splash/afterSplash";
 
 // The handler (and the API client it confirms receipts with) loads with the first message.
 const handlePushMessage: PushHandler = (message) =>
   import("#/core/push").then(({ handlePushMessage: handle }) => handle(message));
+
+fillShellSessionRoutes();
 
 // Fetched now, in this order, without holding start-up back: what start-up calls first, then
 // what the splash leads to.
@@ -31,4 +34,4 @@ startApp({
   notifications: localNotifications(),
   pushHandler: handlePushMessage,
   runRoot: () => createRoot(document.getElementById("root")!).render(<AppRoot />),
-}).catch((e: unknown) => debugLog(String(e), "main"));
+}).catch((e: unknown) => logFailureKind("start-up failed", e, "main"));

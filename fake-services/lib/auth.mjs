@@ -12,3 +12,14 @@ export function accountFor(req, ctx) {
 }
 
 export const unauthorized = { status: 401, text: "Unauthorized" };
+
+/**
+ * A route only a signed-in student reaches: a missing, unknown or revoked token is answered here,
+ * once for every route; the handler gets the account the token names.
+ */
+export function signedIn(handler) {
+  return (req, ctx) => {
+    const who = accountFor(req, ctx);
+    return who ? handler(req, ctx, who) : unauthorized;
+  };
+}

@@ -1,6 +1,6 @@
 // The two feeds: the announcements everyone sees, and the signed-in student's notifications, which
 // also list what the control API pushed (newest first), read once the app confirmed their receipt.
-import { accountFor, unauthorized } from "../lib/auth.mjs";
+import { signedIn } from "../lib/auth.mjs";
 
 const latest = () => [
   {
@@ -67,9 +67,11 @@ export default {
   reset: () => ({ latest: latest(), student: forStudent() }),
   routes(r) {
     r.get("getNotificationStudentAndroid", (req, ctx) => ({ status: 200, json: ctx.state.feed.latest }));
-    r.get("getNotificationStudentAndroidForStudent", (req, ctx) => {
-      if (!accountFor(req, ctx)) return unauthorized;
-      return { status: 200, json: [...pushedItems(ctx), ...ctx.state.feed.student] };
-    });
+    r.get(
+      "getNotificationStudentAndroidForStudent",
+      signedIn((req, ctx) => {
+        return { status: 200, json: [...pushedItems(ctx), ...ctx.state.feed.student] };
+      }),
+    );
   },
 };

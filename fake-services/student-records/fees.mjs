@@ -1,6 +1,6 @@
 // Installments: fee types, the discount summary per type, and the payment log. A record added
 // through "addMyRecordingPayment" is in the next log read with a generated code.
-import { accountFor, unauthorized } from "../lib/auth.mjs";
+import { signedIn } from "../lib/auth.mjs";
 
 const types = () => ({
   101: [
@@ -102,50 +102,54 @@ export default {
   name: "fees",
   reset: () => ({ types: types(), summaries: summaries(), records: records(), nextId: 9100 }),
   routes(r) {
-    r.get("getMyPaymentTypeByStudent/:studentId", (req, ctx) => {
-      const who = accountFor(req, ctx);
-      if (!who) return unauthorized;
-      if (String(who.account.student_id) !== req.params.studentId)
-        return { status: 403, text: "لا يمكن عرض أنواع الدفع لطالب آخر" };
-      return { status: 200, json: ctx.state.fees.types[who.account.student_id] ?? [] };
-    });
-    r.get("getMyDiscountSummary/:stageId/:typeId", (req, ctx) => {
-      const who = accountFor(req, ctx);
-      if (!who) return unauthorized;
-      const s = ctx.state.fees.summaries[`${req.params.stageId}/${req.params.typeId}`];
-      if (!s || String(who.account.student_part_stage_id) !== req.params.stageId)
-        return { status: 404, text: "لا يوجد ملخص لهذا النوع" };
-      return { status: 200, json: s };
-    });
-    r.get("getRecordingPaymentStudent", (req, ctx) => {
-      const who = accountFor(req, ctx);
-      if (!who) return unauthorized;
-      const rec = ctx.state.fees.records[who.account.student_id];
-      return { status: 200, json: rec ? [rec] : [] };
-    });
-    r.post("addMyRecordingPayment", (req, ctx) => {
-      const who = accountFor(req, ctx);
-      if (!who) return unauthorized;
-      const b = req.body && typeof req.body === "object" ? req.body : {};
-      const st = ctx.state.fees;
-      const type = (st.types[who.account.student_id] ?? []).find((t) => t.id === b.payment_type_id);
-      if (!type || typeof b.value !== "number" || !(b.value > 0))
-        return { status: 422, text: "بيانات الدفع غير صالحة" };
-      const rec = (st.records[who.account.student_id] ??= { recording_payment: [] });
-      const id = st.nextId++;
-      // newest first, so the generated code is among the records the log shows
-      rec.recording_payment.unshift({
-        id,
-        code: `PC-${who.account.student_part_stage_id}-${id}`,
-        value: b.value,
-        paid: false,
-        paid_date: null,
-        currency_type_name: type.currency_type_name,
-        payment_code_type_name: type.name,
-        operation_type: false,
-        paid_method: null,
-      });
-      return { status: 200, json: { message: "تم" } };
-    });
+    r.get(
+      "getMyPaymentTypeByStudent/:studentId",
+      signedIn((req, ctx, who) => {
+        if (String(who.account.student_id) !== req.params.studentId)
+          return { status: 403, text: "لا يمكن عرض أنواع الدفع لطالب آخر" };
+        return { status: 200, json: ctx.state.fees.types[who.account.student_id] ?? [] };
+      }),
+    );
+    r.get(
+      "getMyDiscountSummary/:stageId/:typeId",
+      signedIn((req, ctx, who) => {
+        const s = ctx.state.fees.summaries[`${req.params.stageId}/${req.params.typeId}`];
+        if (!s || String(who.account.student_part_stage_id) !== req.params.stageId)
+          return { status: 404, text: "لا يوجد ملخص لهذا النوع" };
+        return { status: 200, json: s };
+      }),
+    );
+    r.get(
+      "getRecordingPaymentStudent",
+      signedIn((req, ctx, who) => {
+        const rec = ctx.state.fees.records[who.account.student_id];
+        return { status: 200, json: rec ? [rec] : [] };
+      }),
+    );
+    r.post(
+      "addMyRecordingPayment",
+      signedIn((req, ctx, who) => {
+        const b = req.body && typeof req.body === "object" ? req.body : {};
+        const st = ctx.state.fees;
+        const type = (st.types[who.account.student_id] ?? []).find((t) => t.id === b.payment_type_id);
+        if (!type || typeof b.value !== "number" || !(b.value > 0))
+          return { status: 422, text: "بيانات الدفع غير صالحة" };
+        const rec = (st.records[who.account.student_id] ??= { recording_payment: [] });
+        const id = st.nextId++;
+        // newest first, so the generated code is among the records the log shows
+        rec.recording_payment.unshift({
+          id,
+          code: `PC-${who.account.student_part_stage_id}-${id}`,
+          value: b.value,
+          paid: false,
+          paid_date: null,
+          currency_type_name: type.currency_type_name,
+          payment_code_type_name: type.name,
+          operation_type: false,
+          paid_method: null,
+        });
+        return { status: 200, json: { message: "تم" } };
+      }),
+    );
   },
 };

@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fixture } from "../lib/fixtures.mjs";
-import { accountFor, unauthorized } from "../lib/auth.mjs";
+import { signedIn } from "../lib/auth.mjs";
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "records");
 
@@ -12,23 +12,15 @@ function recordsOf(id) {
   return existsSync(join(dir, `${id}.json`)) ? fixture(`records/${id}.json`) : null;
 }
 
-/** The asking student's records, read once per reset; null when the token names nobody. */
-function mine(req, ctx) {
-  const who = accountFor(req, ctx);
-  if (!who) return null;
+/** The asking student's records, read once per reset. */
+function mine(who, ctx) {
   const id = who.account.student_id;
   const st = ctx.state.records;
   if (!(id in st.byStudent)) st.byStudent[id] = recordsOf(id) ?? {};
   return st.byStudent[id];
 }
 
-function list(key) {
-  return (req, ctx) => {
-    const r = mine(req, ctx);
-    if (!r) return unauthorized;
-    return { status: 200, json: r[key] ?? [] };
-  };
-}
+const list = (key) => signedIn((req, ctx, who) => ({ status: 200, json: mine(who, ctx)[key] ?? [] }));
 
 export default {
   name: "records",
@@ -41,12 +33,13 @@ export default {
     r.get("getExaminationPeriodCurrentYearForStudent", list("examPeriods"));
     r.get("getFinalMarkForStudent", list("finalMarks"));
     r.get("getWeeklyProgramStudent", list("timetable"));
-    r.get("getMarkCurrentYearForStudent/:id", (req, ctx) => {
-      const rec = mine(req, ctx);
-      if (!rec) return unauthorized;
-      const marks = rec.marks?.[req.params.id];
-      if (!marks) return { status: 404, text: "الدورة غير موجودة" };
-      return { status: 200, json: marks };
-    });
+    r.get(
+      "getMarkCurrentYearForStudent/:id",
+      signedIn((req, ctx, who) => {
+        const marks = mine(who, ctx).marks?.[req.params.id];
+        if (!marks) return { status: 404, text: "الدورة غير موجودة" };
+        return { status: 200, json: marks };
+      }),
+    );
   },
 };

@@ -3,7 +3,7 @@
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { accountFor, unauthorized } from "../lib/auth.mjs";
+import { signedIn } from "../lib/auth.mjs";
 import { fixture } from "../lib/fixtures.mjs";
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures");
@@ -53,49 +53,52 @@ export default {
     subjectNames: {},
   }),
   routes(r) {
-    const own = (req, ctx) => {
-      const who = accountFor(req, ctx);
-      return who ? who.account.student_id : null;
-    };
-    r.get("getStudentSubjectInPeriodForStudent/:periodId", (req, ctx) => {
-      const id = own(req, ctx);
-      if (id === null) return unauthorized;
-      return { status: 200, json: ctx.state.registration.registered[`${id}/${req.params.periodId}`] ?? [] };
-    });
-    r.get("getFailedSubjectForStudent/:periodId", (req, ctx) => {
-      const id = own(req, ctx);
-      if (id === null) return unauthorized;
-      return { status: 200, json: ctx.state.registration.failed[id] ?? [] };
-    });
-    r.post("addStudentSubjectInPeriodForStudent", (req, ctx) => {
-      const id = own(req, ctx);
-      if (id === null) return unauthorized;
-      const s = ctx.state.registration;
-      const b = req.body ?? {};
-      const period = (s.periods[id] ?? []).find((p) => p.id === b.examination_period_id);
-      if (!period || !period.is_subject_period) return { status: 422, text: "لا يمكن التسجيل في هذه الدورة" };
-      const list = (s.registered[`${id}/${period.id}`] ??= []);
-      if (period.max_subject_count !== undefined && list.length >= period.max_subject_count)
-        return { status: 422, text: "تجاوزت عدد المواد الأعظمي" };
-      const subjects = s.failed[id] ?? [];
-      const subject = subjects.find((x) => x.id === b.subject_part_id);
-      if (!subject) return { status: 422, text: "المادة غير متاحة للتسجيل" };
-      s.failed[id] = subjects.filter((x) => x !== subject);
-      const uuid = `reg-${String(s.nextUuid++).padStart(4, "0")}`;
-      s.subjectNames[uuid] = subject;
-      list.push({
-        uuid,
-        subject_name: subject.name,
-        code: `SUB-${uuid.slice(4)}`,
-        fee: period.subject_fee ?? null,
-        currency_type_name: period.subject_fee_currency_type_name ?? null,
-        paid: false,
-        paid_date: null,
-        entring_date: "2026-08-05",
-        last_change_date: "2026-08-05",
-      });
-      return { status: 200, json: { message: "تم" } };
-    });
+    r.get(
+      "getStudentSubjectInPeriodForStudent/:periodId",
+      signedIn((req, ctx, who) => {
+        const id = who.account.student_id;
+        return { status: 200, json: ctx.state.registration.registered[`${id}/${req.params.periodId}`] ?? [] };
+      }),
+    );
+    r.get(
+      "getFailedSubjectForStudent/:periodId",
+      signedIn((req, ctx, who) => {
+        const id = who.account.student_id;
+        return { status: 200, json: ctx.state.registration.failed[id] ?? [] };
+      }),
+    );
+    r.post(
+      "addStudentSubjectInPeriodForStudent",
+      signedIn((req, ctx, who) => {
+        const id = who.account.student_id;
+        const s = ctx.state.registration;
+        const b = req.body ?? {};
+        const period = (s.periods[id] ?? []).find((p) => p.id === b.examination_period_id);
+        if (!period || !period.is_subject_period)
+          return { status: 422, text: "لا يمكن التسجيل في هذه الدورة" };
+        const list = (s.registered[`${id}/${period.id}`] ??= []);
+        if (period.max_subject_count !== undefined && list.length >= period.max_subject_count)
+          return { status: 422, text: "تجاوزت عدد المواد الأعظمي" };
+        const subjects = s.failed[id] ?? [];
+        const subject = subjects.find((x) => x.id === b.subject_part_id);
+        if (!subject) return { status: 422, text: "المادة غير متاحة للتسجيل" };
+        s.failed[id] = subjects.filter((x) => x !== subject);
+        const uuid = `reg-${String(s.nextUuid++).padStart(4, "0")}`;
+        s.subjectNames[uuid] = subject;
+        list.push({
+          uuid,
+          subject_name: subject.name,
+          code: `SUB-${uuid.slice(4)}`,
+          fee: period.subject_fee ?? null,
+          currency_type_name: period.subject_fee_currency_type_name ?? null,
+          paid: false,
+          paid_date: null,
+          entring_date: "2026-08-05",
+          last_change_date: "2026-08-05",
+        });
+        return { status: 200, json: { message: "تم" } };
+      }),
+    );
     const findRegistration = (s, id, uuid) => {
       for (const [key, list] of Object.entries(s.registered)) {
         if (!key.startsWith(`${id}/`)) continue;
@@ -104,39 +107,43 @@ export default {
       }
       return null;
     };
-    r.put("updateStudentSubjectInPeriodForStudent", (req, ctx) => {
-      const id = own(req, ctx);
-      if (id === null) return unauthorized;
-      const s = ctx.state.registration;
-      const b = req.body ?? {};
-      const found = findRegistration(s, id, b.uuid);
-      if (!found) return { status: 404, text: "التسجيل غير موجود" };
-      if (found.list[found.i].paid) return { status: 422, text: "لا يمكن استبدال مادة مدفوعة" };
-      const subjects = s.failed[id] ?? [];
-      const next = subjects.find((x) => x.id === b.subject_part_id);
-      if (!next) return { status: 422, text: "المادة غير متاحة للتسجيل" };
-      const old = s.subjectNames[b.uuid];
-      s.failed[id] = [...subjects.filter((x) => x !== next), ...(old ? [old] : [])];
-      s.subjectNames[b.uuid] = next;
-      found.list[found.i] = {
-        ...found.list[found.i],
-        subject_name: next.name,
-        last_change_date: "2026-08-06",
-      };
-      return { status: 200, json: { message: "تم" } };
-    });
-    r.post("deleteStudentSubjectInPeriodForStudent", (req, ctx) => {
-      const id = own(req, ctx);
-      if (id === null) return unauthorized;
-      const s = ctx.state.registration;
-      const uuid = req.body?.uuid;
-      const found = findRegistration(s, id, uuid);
-      if (!found) return { status: 404, text: "التسجيل غير موجود" };
-      if (found.list[found.i].paid) return { status: 422, text: "لا يمكن إلغاء تسجيل مادة مدفوعة" };
-      found.list.splice(found.i, 1);
-      const old = s.subjectNames[uuid];
-      if (old) s.failed[id] = [...(s.failed[id] ?? []), old];
-      return { status: 200, json: { message: "تم" } };
-    });
+    r.put(
+      "updateStudentSubjectInPeriodForStudent",
+      signedIn((req, ctx, who) => {
+        const id = who.account.student_id;
+        const s = ctx.state.registration;
+        const b = req.body ?? {};
+        const found = findRegistration(s, id, b.uuid);
+        if (!found) return { status: 404, text: "التسجيل غير موجود" };
+        if (found.list[found.i].paid) return { status: 422, text: "لا يمكن استبدال مادة مدفوعة" };
+        const subjects = s.failed[id] ?? [];
+        const next = subjects.find((x) => x.id === b.subject_part_id);
+        if (!next) return { status: 422, text: "المادة غير متاحة للتسجيل" };
+        const old = s.subjectNames[b.uuid];
+        s.failed[id] = [...subjects.filter((x) => x !== next), ...(old ? [old] : [])];
+        s.subjectNames[b.uuid] = next;
+        found.list[found.i] = {
+          ...found.list[found.i],
+          subject_name: next.name,
+          last_change_date: "2026-08-06",
+        };
+        return { status: 200, json: { message: "تم" } };
+      }),
+    );
+    r.post(
+      "deleteStudentSubjectInPeriodForStudent",
+      signedIn((req, ctx, who) => {
+        const id = who.account.student_id;
+        const s = ctx.state.registration;
+        const uuid = req.body?.uuid;
+        const found = findRegistration(s, id, uuid);
+        if (!found) return { status: 404, text: "التسجيل غير موجود" };
+        if (found.list[found.i].paid) return { status: 422, text: "لا يمكن إلغاء تسجيل مادة مدفوعة" };
+        found.list.splice(found.i, 1);
+        const old = s.subjectNames[uuid];
+        if (old) s.failed[id] = [...(s.failed[id] ?? []), old];
+        return { status: 200, json: { message: "تم" } };
+      }),
+    );
   },
 };

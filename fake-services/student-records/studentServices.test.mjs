@@ -19,6 +19,31 @@ beforeAll(async () => {
 afterAll(() => fs.close());
 beforeEach(() => control("/__control/reset"));
 
+describe("the token check", () => {
+  const routes = [
+    ["GET", "getPersonalInfoStudent"],
+    ["GET", "getMarkCurrentYearForStudent/1"],
+    ["GET", "getNotificationStudentAndroidForStudent"],
+    ["GET", "getRecordingPaymentStudent"],
+    ["GET", "getFailedSubjectForStudent/1"],
+    ["POST", "sendAskQuestionStudent"],
+    ["POST", "sendStudentFeedback"],
+    ["POST", "updateStudentUserPassword"],
+    ["POST", "addOrderEnglishInfoForStudent"],
+  ];
+
+  it.each(routes)(
+    "%s %s answers 401 without a token, to a token nobody has and to a revoked one",
+    async (method, path) => {
+      await control("/__control/state", { module: "session", patch: { revoked: ["tok-ahmad-101"] } });
+      for (const token of ["", "tok-nobody", "tok-ahmad-101"])
+        expect((await call(path, { method, token, body: method === "POST" ? {} : undefined })).status).toBe(
+          401,
+        );
+    },
+  );
+});
+
 describe("student services of the fake", () => {
   it("lists a sent question on the next read", async () => {
     const before = await (await call("getAskQuestionStudent")).json();

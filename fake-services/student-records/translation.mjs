@@ -1,5 +1,5 @@
 // The English spelling of the student's personal data, and the requests to record or correct it.
-import { accountFor, unauthorized } from "../lib/auth.mjs";
+import { signedIn } from "../lib/auth.mjs";
 
 const records = () => ({
   101: {
@@ -33,19 +33,21 @@ export default {
   name: "translation",
   reset: () => ({ records: records(), orders: [] }),
   routes(r) {
-    r.get("getEnglishInfoForStudent", (req, ctx) => {
-      const who = accountFor(req, ctx);
-      if (!who) return unauthorized;
-      const rec = ctx.state.translation.records[who.account.student_id];
-      return { status: 200, json: rec ? [rec] : [] };
-    });
-    r.post("addOrderEnglishInfoForStudent", (req, ctx) => {
-      const who = accountFor(req, ctx);
-      if (!who) return unauthorized;
-      const b = req.body && typeof req.body === "object" ? req.body : {};
-      if (KEYS.some((k) => !(k in b))) return { status: 422, text: "الطلب ناقص" };
-      ctx.state.translation.orders.push({ studentId: who.account.student_id, ...b });
-      return { status: 200, json: { message: "تم" } };
-    });
+    r.get(
+      "getEnglishInfoForStudent",
+      signedIn((req, ctx, who) => {
+        const rec = ctx.state.translation.records[who.account.student_id];
+        return { status: 200, json: rec ? [rec] : [] };
+      }),
+    );
+    r.post(
+      "addOrderEnglishInfoForStudent",
+      signedIn((req, ctx, who) => {
+        const b = req.body && typeof req.body === "object" ? req.body : {};
+        if (KEYS.some((k) => !(k in b))) return { status: 422, text: "الطلب ناقص" };
+        ctx.state.translation.orders.push({ studentId: who.account.student_id, ...b });
+        return { status: 200, json: { message: "تم" } };
+      }),
+    );
   },
 };

@@ -1,3 +1,4 @@
+import { logFailureKind } from "#/core/api/errorSummary";
 import { v1 as uuidV1 } from "uuid";
 import { debugLog } from "./log";
 import type { LocalNotifications, NotificationChannel } from "./platform/localNotifications";
@@ -42,11 +43,15 @@ export interface StartupDeps {
 export async function startApp(deps: StartupDeps): Promise<void> {
   await deps.openDefaultBox();
   deps.registerDependencies();
-  deps.orientation.lockPortrait().catch((e: unknown) => debugLog(String(e), "orientation"));
+  deps.orientation
+    .lockPortrait()
+    .catch((e: unknown) => logFailureKind("portrait not locked", e, "orientation"));
 
   const prefs = await deps.preferences();
   if ((await prefs.get("uuid")) === null) {
-    prefs.set("uuid", (deps.newUuid ?? uuidV1)()).catch((e: unknown) => debugLog(String(e), "uuid"));
+    prefs
+      .set("uuid", (deps.newUuid ?? uuidV1)())
+      .catch((e: unknown) => logFailureKind("uuid not stored", e, "uuid"));
   }
 
   await deps.push.initialize();

@@ -2,6 +2,9 @@
 import { defineScreen } from "#/core/navigation";
 
 export const LoginScreen = defineScreen("LoginScreen", () => import("./login/LoginScreen"));
-export const HomeScreen = defineScreen("HomeScreen", () => import("./home/HomeScreen"));
+export const HomeScreen = defineScreen<Record<string, never>>(
+  "HomeScreen",
+  () => import("./home/HomeScreen"),
+);
 export const AboutScreen = defineScreen("AboutScreen", () => import("./about/AboutScreen"));
 export const AppUpdateScreen = defineScreen("AppUpdateScreen", () => import("./update/AppUpdateScreen"));

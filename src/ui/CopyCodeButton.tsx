@@ -1,6 +1,6 @@
 import { checkmarkOutline, copyOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { clipboard } from "#/core/platform/clipboard";
+import { copyText } from "./copy";
 import styles from "./CopyCodeButton.module.css";
 import { Icon } from "./Icon";
 
@@ -15,12 +15,7 @@ export async function copyShownCode(
   isShown: () => boolean,
   setCopied: (copied: boolean) => void,
 ): Promise<void> {
-  try {
-    await clipboard.write(code);
-  } catch {
-    return;
-  }
-  if (!isShown()) return;
+  if (!(await copyText(code)) || !isShown()) return;
   setCopied(true);
   setTimeout(() => {
     if (isShown()) setCopied(false);

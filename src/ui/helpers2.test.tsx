@@ -2,7 +2,8 @@ import { render, screen, waitFor, fireEvent } from "@testing-library/react";
 import { setClipboard } from "#/core/platform/clipboard";
 import { decodeLogo, fetchUniversityLogo, imageTypeOf } from "./universityLogo";
 import { UniversityLogo } from "./UniversityLogo";
-import { copyPaymentCode, hideToast, isToastShowing, showToast } from "./toast";
+import { copyPaymentCode } from "./copy";
+import { hideToast, isToastShowing, showToast } from "./toast";
 import { openWithSharedElement, SharedElement, sharedElementName } from "./sharedElement";
 
 const pngBase64 =

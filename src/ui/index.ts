@@ -64,15 +64,8 @@ export { AsyncSection, type AsyncSectionProps } from "./AsyncSection";
 export { LoadOnStartWrapper } from "./LoadOnStartWrapper";
 export { LabeledTextField, type LabeledTextFieldProps } from "./LabeledTextField";
 export { FileViewTile, type FileViewTileProps } from "./FileViewTile";
-export {
-  copyPaymentCode,
-  hideToast,
-  isToastShowing,
-  paymentCodeCopiedText,
-  playLightHaptic,
-  showMessageBar,
-  showToast,
-} from "./toast";
+export { hideToast, isToastShowing, playLightHaptic, showMessageBar, showToast } from "./toast";
+export { copyPaymentCode, copyText, copyWithToast, paymentCodeCopiedText } from "./copy";
 export { decodeLogo, fetchUniversityLogo } from "./universityLogo";
 export { UniversityLogo, type UniversityLogoProps } from "./UniversityLogo";
 export { hasViewTransitions, openWithSharedElement, SharedElement, sharedElementName } from "./sharedElement";
@@ -86,3 +79,6 @@ export { COPIED_STATE_MS, CopyCodeButton, copyShownCode } from "./CopyCodeButton
 export { YesNoQuestion, type YesNoQuestionProps } from "./YesNoQuestion";
 export { bubbleInsets, ChatBubblePainter, MessageBubble, type MessageBubbleProps } from "./MessageBubble";
 export { chatBubblePath, type BubbleAlignment } from "./chatBubblePath";
+export { BarRefreshButton } from "./BarRefreshButton";
+export { CentredSpinner } from "./CentredSpinner";
+export { TabRow, type TabRowProps, type TabRowTab } from "./TabRow";

@@ -1,4 +1,3 @@
-import { clipboard } from "#/core/platform/clipboard";
 import { haptics } from "#/core/platform/haptics";
 import styles from "./toast.module.css";
 
@@ -55,19 +54,4 @@ export function showMessageBar(message: string, visibleMs: number): void {
 
 export function playLightHaptic(): void {
   void haptics.lightImpact();
-}
-
-export const paymentCodeCopiedText = "تم نسخ كود تسديد ";
-
-/**
- * Copies a payment code; the message shows only when the copy worked and the asking screen is
- * still shown.
- */
-export async function copyPaymentCode(code: string, isStillShown: () => boolean = () => true): Promise<void> {
-  try {
-    await clipboard.write(code);
-  } catch {
-    return;
-  }
-  if (isStillShown()) showMessageBar(paymentCodeCopiedText, 4000);
 }

@@ -1,4 +1,4 @@
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { universityClient } from "#/core/api/UniversityApiProvider";
 
 /** Base64 with any white space inside it; a text that does not decode gives no bytes. */
 export function decodeLogo(text: string): Uint8Array {
@@ -12,7 +12,7 @@ export function decodeLogo(text: string): Uint8Array {
 
 /** The university's logo image; rejects with the student-facing text when the service fails. */
 export async function fetchUniversityLogo(universityId: number | string): Promise<Uint8Array> {
-  const api = createUniversityApiClient(new UniversityApiProvider());
+  const api = universityClient();
   const body = await api.get("getUniLogo/" + encodeURIComponent(String(universityId)));
   const logo = typeof body === "object" && body !== null && "logo" in body ? body.logo : undefined;
   return typeof logo === "string" ? decodeLogo(logo) : new Uint8Array(0);

@@ -198,6 +198,11 @@ export class UniversityApiProvider {
 }
 
 /** Applies the settings every student-records call shares and starts the one-time `info` build. */
+/** A configured client with the default transport: what every call that has no other needs. */
+export function universityClient(): UniversityApiProvider {
+  return createUniversityApiClient(new UniversityApiProvider());
+}
+
 export function createUniversityApiClient(provider: UniversityApiProvider): UniversityApiProvider {
   provider.baseUrl = config.universityApiBaseUrl;
   provider.timeoutMs = UNIVERSITY_TIMEOUT_MS;

@@ -2,9 +2,9 @@
  * The `info` header: a JSON-looking text of six device facts, built once per process. Requests
  * sent before it is ready carry "".
  */
+import { logFailureKind } from "#/core/api/errorSummary";
 import { deviceInfo } from "#/core/platform/device";
 import { preferences } from "#/core/platform/preferences";
-import { debugLog } from "#/core/log";
 
 let text = "";
 let building: Promise<void> | null = null;
@@ -48,7 +48,7 @@ export function ensureDeviceInfoText(): Promise<void> {
       text = t;
     })
     .catch((e: unknown) => {
-      debugLog(`device information unavailable: ${e instanceof Error ? e.message : String(e)}`, "deviceInfo");
+      logFailureKind("device information unavailable", e, "deviceInfo");
     })
     .finally(() => {
       building = null;

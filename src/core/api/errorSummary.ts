@@ -1,4 +1,5 @@
 import { UniversityApiError } from "./UniversityApiProvider";
+import { debugLog } from "#/core/log";
 
 /**
  * What a failure may put in the debug log: its kind and status, never its message, which can
@@ -11,4 +12,9 @@ export function errorSummary(e: unknown): string {
     return `${e.name}${code}`;
   }
   return typeof e;
+}
+
+/** Logs what failed and the failure's kind; its message stays out of the log. */
+export function logFailureKind(what: string, e: unknown, tag: string): void {
+  debugLog(`${what}: ${errorSummary(e)}`, tag);
 }

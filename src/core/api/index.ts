@@ -2,6 +2,7 @@ export {
   UniversityApiProvider,
   UniversityApiError,
   createUniversityApiClient,
+  universityClient,
   addUniversityHeaders,
   readUniversityToken,
   setUniversityHttp,
@@ -17,4 +18,4 @@ export {
   type FailureText,
   type UniversityResponse,
 } from "./failureTexts";
-export { errorSummary } from "./errorSummary";
+export { errorSummary, logFailureKind } from "./errorSummary";

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import type { Importance } from "@capacitor/local-notifications";
 import { config } from "#/core/config";
+import { isObject } from "#/core/json";
 
 /** Local notifications: channels on Android (skipped on the web), the browser Notification API on the web. */
 export interface NotificationChannel {
@@ -31,10 +32,6 @@ export interface LocalNotifications {
   createFromData(data: Record<string, unknown>): Promise<boolean>;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 function integerOf(v: unknown): number | undefined {
   if (typeof v === "number" && Number.isInteger(v)) return v;
   if (typeof v === "string" && /^-?\d+$/.test(v.trim())) return Number(v.trim());
@@ -57,7 +54,7 @@ export function readNotificationContent(data: Record<string, unknown>): Notifica
       return undefined;
     }
   }
-  if (!isRecord(content)) return undefined;
+  if (!isObject(content)) return undefined;
   let id = integerOf(content.id);
   const channelKey = content.channelKey;
   if (id === undefined || typeof channelKey !== "string" || channelKey === "") return undefined;

@@ -1,7 +1,8 @@
+import { logFailureKind } from "#/core/api/errorSummary";
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
 import { config } from "#/core/config";
-import { debugLog } from "#/core/log";
+import { isObject } from "#/core/json";
 
 /**
  * The push service. On Android it is the messaging plugin; in development and tests a loopback
@@ -35,16 +36,12 @@ export class PushServiceError extends Error {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 /** Turns whatever the plugin threw into a `PushServiceError`. */
 export function toPushServiceError(e: unknown): PushServiceError {
   if (e instanceof PushServiceError) return e;
-  const code = isRecord(e) && typeof e.code === "string" && e.code ? e.code : "unknown";
+  const code = isObject(e) && typeof e.code === "string" && e.code ? e.code : "unknown";
   const message =
-    e instanceof Error ? e.message : isRecord(e) && typeof e.message === "string" ? e.message : String(e);
+    e instanceof Error ? e.message : isObject(e) && typeof e.message === "string" ? e.message : String(e);
   return new PushServiceError(code, message);
 }
 
@@ -58,8 +55,8 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
 
 /** Runs the handler for one message; a failing handler is logged and never stops the next message. */
 function dispatch(handler: PushHandler, data: unknown): void {
-  if (!isRecord(data)) return;
-  handler({ data }).catch((e: unknown) => debugLog(String(e), "push handler"));
+  if (!isObject(data)) return;
+  handler({ data }).catch((e: unknown) => logFailureKind("handler failed", e, "push"));
 }
 
 /**
@@ -118,7 +115,7 @@ export function loopbackPushService(
         } catch {
           return;
         }
-        if (!isRecord(parsed)) return;
+        if (!isObject(parsed)) return;
         for (const h of handlers) dispatch(h, parsed.data);
       };
     },

@@ -3,7 +3,7 @@
  * when the student opens a notification: show the message as a local notification, then confirm
  * its receipt to the student-records service.
  */
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { universityClient } from "#/core/api/UniversityApiProvider";
 import { errorSummary } from "#/core/api/errorSummary";
 import { debugLog } from "#/core/log";
 import { localNotifications } from "#/core/platform/localNotifications";
@@ -19,7 +19,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
     .catch((e: unknown) => debugLog(`notification not shown: ${errorSummary(e)}`, LOG_TAG));
   const id = String(data.id ?? "null");
   try {
-    await createUniversityApiClient(new UniversityApiProvider()).confirmNotification(id);
+    await universityClient().confirmNotification(id);
   } catch (e) {
     // the student is never told; the service simply misses this receipt
     debugLog(`receipt not confirmed: ${errorSummary(e)}`, LOG_TAG);

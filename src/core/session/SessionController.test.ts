@@ -5,9 +5,9 @@ import { memoryBoxBackend, openBox, setBoxBackend, type BoxContainer } from "#/c
 import { memoryPreferences, setPreferencesStore } from "#/core/platform/preferences";
 import { memoryPushService, setPushService } from "#/core/platform/push";
 import { memorySecureStore, readSecure, setSecureStore, writeSecure } from "#/core/platform/secureStore";
-import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { handlePushMessage } from "#/core/push";
 import { SessionController } from "./SessionController";
+import { navigatorSessionRoutes } from "./sessionRoutes";
 
 const ahmad = {
   student_id: 101,
@@ -48,6 +48,9 @@ let secure: ReturnType<typeof memorySecureStore>;
 let push: ReturnType<typeof memoryPushService>;
 let nav: AppNavigator;
 let box: BoxContainer;
+/** The failures the session asked to show, newest last. */
+let failures: { text: string; title: string }[];
+const lastFailure = () => failures.at(-1) ?? null;
 
 async function setUp(
   defaultBox: Record<string, unknown> = {},
@@ -68,7 +71,13 @@ async function setUp(
 }
 
 function controller(): SessionController {
-  return new SessionController({ box, preferences: prefs, navigator: nav });
+  const routes = navigatorSessionRoutes({
+    navigator: nav,
+    home: defineEagerScreen("HomeScreen", () => null),
+    login: defineEagerScreen("LoginScreen", () => null),
+    showFailure: (text, title) => failures.push({ text, title }),
+  });
+  return new SessionController({ box, preferences: prefs, routes });
 }
 
 /** Lets the unawaited topic subscriptions finish. */
@@ -76,7 +85,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   cleanups.push(setLogSink(null));
-  clearSnackbars();
+  failures = [];
   await setUp();
 });
 afterEach(async () => {
@@ -154,7 +163,7 @@ describe("loadStoredStudent", () => {
     expect(await controller().loadStoredStudent()).toBeNull();
     expect(calls).toEqual([]);
     expect(nav.currentRouteName).toBe("/LoginScreen");
-    expect(currentSnackbar()).toBeNull();
+    expect(lastFailure()).toBeNull();
   });
 
   it("opens the login screen for a token the service no longer knows", async () => {
@@ -173,7 +182,7 @@ describe("loadStoredStudent", () => {
     serve({ getStudentInfo: () => answer });
     expect(await controller().loadStoredStudent()).toBeNull();
     expect(nav.currentRouteName).toBe("/LoginScreen");
-    expect(currentSnackbar()).toMatchObject({ title: "فشلت العملية", message: text, icon: "error" });
+    expect(lastFailure()).toEqual({ title: "فشلت العملية", text });
   });
 
   const fresh101 = { ...ahmad, full_name: "أحمد الخطيب" };
@@ -336,7 +345,7 @@ describe("submitLogin", () => {
     serve({ loginStudent: () => answer });
     const session = controller();
     await session.submitLogin(form);
-    expect(currentSnackbar()).toMatchObject({ title: "فشلت العملية", message: text });
+    expect(lastFailure()).toEqual({ title: "فشلت العملية", text });
     expect(box.get("student_accounts")).toBeUndefined();
     expect(nav.currentRouteName).toBe("/");
     expect(session.isLoggingIn).toBe(false);
@@ -356,7 +365,7 @@ describe("submitLogin", () => {
     arrange();
     const session = controller();
     await session.submitLogin(form);
-    expect(currentSnackbar()).toMatchObject({ title: "فشلت العملية", message: "حدث خطأ غير معروف" });
+    expect(lastFailure()).toEqual({ title: "فشلت العملية", text: "حدث خطأ غير معروف" });
     expect(session.isLoggingIn).toBe(false);
   });
 

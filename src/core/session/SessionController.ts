@@ -4,7 +4,7 @@
  */
 import { makeObservable, observable, action, runInAction } from "mobx";
 import {
-  createUniversityApiClient,
+  universityClient,
   readUniversityToken,
   UniversityApiError,
   UniversityApiProvider,
@@ -13,12 +13,9 @@ import {
 import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
 import { errorSummary } from "#/core/api/errorSummary";
 import { debugLog } from "#/core/log";
-import { navigator as appNavigator, type AppNavigator } from "#/core/navigation";
 import { box as openedBox, DEFAULT_BOX, type BoxContainer } from "#/core/platform/boxStore";
 import { preferences as platformPreferences, type PreferencesStore } from "#/core/platform/preferences";
 import { deleteSecure, writeSecure } from "#/core/platform/secureStore";
-import { HomeScreen, LoginScreen } from "#/shell/routes";
-import { showErrorSnackbar } from "#/ui/snackbar";
 import { clearCityToken } from "#/core/city/cityToken";
 import {
   asRecord,
@@ -28,6 +25,7 @@ import {
   type StudentAccount,
   type StudentUser,
 } from "./StudentUser";
+import { sessionRoutes, type SessionRoutes } from "./sessionRoutes";
 import { TopicKeeper } from "./topics";
 
 export const SESSION_FAILURE_TITLE = "فشلت العملية";
@@ -42,7 +40,7 @@ export interface SessionDeps {
   box?: BoxContainer;
   preferences?: PreferencesStore;
   topics?: TopicKeeper;
-  navigator?: AppNavigator;
+  routes?: SessionRoutes;
   newProvider?: () => UniversityApiProvider;
 }
 
@@ -96,15 +94,16 @@ export class SessionController {
   readonly ready: Promise<void>;
 
   private readonly preferences: PreferencesStore;
-  private readonly navigator: AppNavigator;
+  /** Where the student is sent: home, login, a failure. */
+  readonly routes: SessionRoutes;
   private readonly newProvider: () => UniversityApiProvider;
 
   constructor(deps: SessionDeps = {}) {
     this.box = deps.box ?? openedBox(DEFAULT_BOX);
     this.topics = deps.topics ?? new TopicKeeper();
     this.preferences = deps.preferences ?? platformPreferences;
-    this.navigator = deps.navigator ?? appNavigator;
-    this.newProvider = deps.newProvider ?? (() => createUniversityApiClient(new UniversityApiProvider()));
+    this.routes = deps.routes ?? sessionRoutes();
+    this.newProvider = deps.newProvider ?? universityClient;
     makeObservable<SessionController, "setCurrentStudentId">(this, {
       isLoggingIn: observable,
       accountSwitchCount: observable,
@@ -284,24 +283,6 @@ export class SessionController {
   }
 
   /**
-   * The refresh runs unawaited after a login or a switch, so the student may already have opened a
-   * screen over home: home is shown only when it is not in the stack yet, never a second time.
-   */
-  private showHome(): void {
-    const home = this.navigator.routeNameOf(HomeScreen);
-    if (this.navigator.entries.some((e) => e.routeName === home)) return;
-    this.navigator.replace(HomeScreen, {});
-  }
-
-  /** Login in place of the current screen; a signed-out home is never left behind it. */
-  private showLogin(): void {
-    const home = this.navigator.routeNameOf(HomeScreen);
-    if (this.navigator.entries.some((e) => e.routeName === home))
-      this.navigator.clearAndShow(LoginScreen, {});
-    else this.navigator.replace(LoginScreen, {});
-  }
-
-  /**
    * Refreshes the active student from the service and opens the home screen, or the login screen
    * when there is no token, the token is no longer valid, or anything fails.
    */
@@ -310,13 +291,13 @@ export class SessionController {
       await this.restoreActiveAccount();
       const sentToken = await this.readUniversityToken();
       if (sentToken === null) {
-        this.showLogin();
+        this.routes.showLogin();
         return null;
       }
       const answer = await this.newProvider().getStudentInfo();
       if (!Array.isArray(answer)) throw new UniversityApiError(UNKNOWN_ERROR_TEXT);
       if (answer.length === 0) {
-        this.showLogin();
+        this.routes.showLogin();
         return null;
       }
       const read = readStudentUser(answer[0]);
@@ -350,12 +331,12 @@ export class SessionController {
 
       this.subscribeInBackground(fresh);
       this.refreshAccountViews();
-      this.showHome();
+      this.routes.showHome();
       return fresh;
     } catch (e) {
       debugLog(`stored student not loaded: ${errorSummary(e)}`, LOG_TAG);
-      showErrorSnackbar(failureTextOf(e), SESSION_FAILURE_TITLE);
-      this.showLogin();
+      this.routes.showFailure(failureTextOf(e), SESSION_FAILURE_TITLE);
+      this.routes.showLogin();
       return null;
     }
   }
@@ -397,7 +378,7 @@ export class SessionController {
       const answer = await this.newProvider().loginStudent(studentUserToJson(form, { withPassword: true }));
       const accounts = Array.isArray(answer) && answer.length > 0 ? buildLoginAccounts(answer, form) : [];
       if (accounts.length === 0) {
-        showErrorSnackbar(WRONG_CREDENTIALS_TEXT, SESSION_FAILURE_TITLE);
+        this.routes.showFailure(WRONG_CREDENTIALS_TEXT, SESSION_FAILURE_TITLE);
         return;
       }
       const first = accounts[0];
@@ -406,10 +387,10 @@ export class SessionController {
       this.subscribeInBackground(first);
       this.refreshAccountViews();
       void this.loadStoredStudent();
-      this.navigator.replace(HomeScreen, {});
+      this.routes.showHome();
     } catch (e) {
       debugLog(`login failed: ${errorSummary(e)}`, LOG_TAG);
-      showErrorSnackbar(failureTextOf(e), SESSION_FAILURE_TITLE);
+      this.routes.showFailure(failureTextOf(e), SESSION_FAILURE_TITLE);
     } finally {
       runInAction(() => (this.isLoggingIn = false));
     }
@@ -425,7 +406,7 @@ export class SessionController {
       await this.topics.unsubscribeStoredTopics("");
       await clearCityToken();
       this.setCurrentStudentId(null);
-      this.navigator.clearAndShow(LoginScreen, {});
+      this.routes.showLogin();
     } finally {
       runInAction(() => (this.isLoggingOut = false));
     }

@@ -54,7 +54,7 @@ export interface StudentUser {
 /** One entry of the saved accounts: a record in its JSON form. */
 export type StudentAccount = Record<string, unknown>;
 
-import type { ReadResult } from "#/core/json";
+import { isObject, type ReadResult } from "#/core/json";
 export type { ReadResult };
 
 const integerKeys = [
@@ -160,8 +160,7 @@ export const STUDENT_USER_KEYS = [
 ] as const satisfies readonly (keyof StudentUser)[];
 
 export function asRecord(json: unknown): Record<string, unknown> | undefined {
-  if (json === null || typeof json !== "object" || Array.isArray(json)) return undefined;
-  return Object.fromEntries(Object.entries(json));
+  return isObject(json) ? { ...json } : undefined;
 }
 
 /**

@@ -14,5 +14,13 @@ export {
   type StudentAccount,
   type ReadResult,
 } from "./StudentUser";
+export {
+  fillSessionRoutes,
+  navigatorSessionRoutes,
+  sessionRoutes,
+  type NavigatorRoutes,
+  type SessionRoutes,
+} from "./sessionRoutes";
+export { sharedSession, useSession } from "./sharedSession";
 export { TopicKeeper, refreshCityTopics, CITY_SUFFIX, TOPICS_BOX, SUBSCRIBED_TOPICS_KEY } from "./topics";
 export { clearCityToken, CITY_TOKEN_KEY } from "#/core/city/cityToken";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { setUniversityHttp, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { setLogSink } from "#/core/log";
-import { AppNavigator } from "#/core/navigation";
+import { AppNavigator, defineEagerScreen } from "#/core/navigation";
 import { memoryBoxBackend, openBox, setBoxBackend } from "#/core/platform/boxStore";
 import { memoryPreferences, setPreferencesStore } from "#/core/platform/preferences";
 import { memoryPushService, setPushService } from "#/core/platform/push";
@@ -10,6 +10,7 @@ import { handlePushMessage } from "#/core/push";
 // @ts-expect-error the fake services are plain JavaScript
 import { startFakeServices } from "../../../fake-services/server.mjs";
 import { SessionController } from "./SessionController";
+import { navigatorSessionRoutes } from "./sessionRoutes";
 
 interface Fake {
   universityPort: number;
@@ -46,7 +47,12 @@ async function session(): Promise<SessionController> {
   return new SessionController({
     box: await openBox(),
     preferences: prefs,
-    navigator: nav,
+    routes: navigatorSessionRoutes({
+      navigator: nav,
+      home: defineEagerScreen("HomeScreen", () => null),
+      login: defineEagerScreen("LoginScreen", () => null),
+      showFailure: () => {},
+    }),
     newProvider: () => Object.assign(new UniversityApiProvider(), { baseUrl: base }),
   });
 }

@@ -8,8 +8,8 @@ import { FeedNotificationTile } from "./FeedNotificationTile";
 import { NotificationsController } from "./NotificationsController";
 import { FEED_PRIMARY, linkTextAnnotations } from "./richText";
 import styles from "./feed.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 /** Shown for an empty feed and for a search that finds nothing. */
 export const NotificationsEmptyView = observer(function NotificationsEmptyView() {
@@ -41,11 +41,7 @@ export const LatestEventsTab = observer(function LatestEventsTab() {
   if (c.isLoadingLatest && c.latestEvents.length === 0) {
     return (
       <IonContent className={styles.page}>
-        <div className={styles.loading}>
-          <Spinner name="crescent" />
-          <div className={styles.gap12} />
-          <div>جاري تحميل الإشعارات...</div>
-        </div>
+        <CentredSpinner text="جاري تحميل الإشعارات..." />
       </IonContent>
     );
   }

@@ -39,16 +39,17 @@ describe("NotificationsController", () => {
     expect(c.latestEvents.map((n) => n.id)).toEqual([2, 1]);
   });
 
-  it("keeps the student's old list on a failure and shows its text under the title خطأ", async () => {
-    const c = new NotificationsController(
-      fakeProvider({ getNotificationStudentAndroidForStudent: new UniversityApiError("الخادم مشغول", 500) }),
-    );
+  it.each([
+    ["the service's own text", new UniversityApiError("الخادم مشغول", 500), "الخادم مشغول"],
+    ["the feed's text for a failure outside the service", new TypeError("Failed to fetch"), FEED_FALLBACK],
+  ])("keeps the student's old list on a failure and shows %s under the title خطأ", async (_, error, text) => {
+    const c = new NotificationsController(fakeProvider({ getNotificationStudentAndroidForStudent: error }));
     const old = [{ id: 1, title: "x", text: "", date: "", url: "", isRead: true }];
     c.studentNotifications = old;
     await c.loadStudentNotifications();
     expect(c.studentNotifications).toBe(old);
     expect(c.isLoadingStudent).toBe(false);
-    expect(currentSnackbar()).toMatchObject({ title: "خطأ", message: "الخادم مشغول" });
+    expect(currentSnackbar()).toMatchObject({ title: "خطأ", message: text });
   });
 
   it.each([

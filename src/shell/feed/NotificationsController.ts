@@ -1,8 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { universityClient, type UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { JsonReadError } from "#/core/json";
+import { LoadTicket } from "#/core/latest";
+import { refreshUntilIdle } from "#/core/refresh";
 import { showAppSnackbar, SNACKBAR_ERROR_COLOUR } from "#/ui/snackbar";
-import { debugLog } from "#/core/log";
-import { errorMessageText } from "#/ui/errorMessage";
+import { runRecordLoad } from "#/university/common/load";
 import {
   confirmNotification,
   FEED_FALLBACK,
@@ -12,11 +14,6 @@ import {
 import { isUnread, readFeedList, type FeedNotification } from "./feedModels";
 import { openAddress } from "./openAddress";
 
-const POLL_MS = 40;
-const WAIT_LIMIT_MS = 45_000;
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 const showLoadFailure = (message: string) => showAppSnackbar(SNACKBAR_ERROR_COLOUR, "error", message, "خطأ");
 
 /** Both feeds, shared by the home screen and its two feed tabs. */
@@ -25,10 +22,10 @@ export class NotificationsController {
   studentNotifications: FeedNotification[] = [];
   isLoadingLatest = false;
   isLoadingStudent = false;
-  // Each feed's latest load; a reply from an older one is dropped so it cannot overwrite a newer list.
-  private readonly loads = { latest: 0, student: 0 };
+  // A reply from an older load of a feed is dropped so it cannot overwrite a newer list.
+  private readonly tickets = { latest: new LoadTicket(), student: new LoadTicket() };
 
-  constructor(private readonly newProvider = () => createUniversityApiClient(new UniversityApiProvider())) {
+  constructor(private readonly newProvider = universityClient) {
     // Items are plain objects: marking one read is seen on the next rebuild, not forced.
     makeObservable<NotificationsController, "setLatest" | "setStudent">(this, {
       latestEvents: observable.ref,
@@ -43,23 +40,12 @@ export class NotificationsController {
   /** Starts the load and returns its promise; callers do not wait for it. */
   loadNotifications(): Promise<void> {
     this.setLatest({ loading: true, items: [] });
-    return this.load(
-      "latest",
-      fetchLatestNotifications,
-      (items) => this.setLatest({ loading: false, items }),
-      () => this.setLatest({ loading: false }),
-    );
+    return this.load(this.tickets.latest, fetchLatestNotifications, (next) => this.setLatest(next));
   }
 
   /** The old list stays on screen while the new one loads. */
   loadStudentNotifications(): Promise<void> {
-    this.setStudent({ loading: true });
-    return this.load(
-      "student",
-      fetchStudentNotifications,
-      (items) => this.setStudent({ loading: false, items }),
-      () => this.setStudent({ loading: false }),
-    );
+    return this.load(this.tickets.student, fetchStudentNotifications, (next) => this.setStudent(next));
   }
 
   refreshNotifications(): Promise<void> {
@@ -68,13 +54,11 @@ export class NotificationsController {
   }
 
   /** Waits for the load (without cancelling it) at most 45 s. */
-  async refreshAndWaitLoaded(): Promise<void> {
-    void this.loadStudentNotifications();
-    let waited = 0;
-    while (this.isLoadingStudent && waited < WAIT_LIMIT_MS) {
-      await sleep(POLL_MS);
-      waited += POLL_MS;
-    }
+  refreshAndWaitLoaded(): Promise<void> {
+    return refreshUntilIdle(
+      () => this.loadStudentNotifications(),
+      () => this.isLoadingStudent,
+    );
   }
 
   /** Confirms an unread item; a failed confirmation stays silent and the item stays unread. */
@@ -93,32 +77,26 @@ export class NotificationsController {
     return item.url === "" ? Promise.resolve() : openAddress(item.url);
   }
 
-  private async load(
-    feed: "latest" | "student",
+  private load(
+    ticket: LoadTicket,
     fetchList: (p: UniversityApiProvider) => Promise<unknown>,
-    done: (items: FeedNotification[]) => void,
-    failed: () => void,
+    set: (next: { loading: boolean; items?: FeedNotification[] }) => void,
   ): Promise<void> {
-    const load = ++this.loads[feed];
-    let body: unknown;
-    try {
-      body = await fetchList(this.newProvider());
-    } catch (e) {
-      if (load !== this.loads[feed]) return;
-      failed();
-      showLoadFailure(errorMessageText(e, FEED_FALLBACK));
-      return;
-    }
-    if (load !== this.loads[feed]) return;
-    const read = readFeedList(body);
-    if (read.ok) {
-      done(read.value);
-      return;
-    }
-    // The reason names the field, never its value: the student reads the load's own failure text.
-    debugLog(`unreadable feed: ${read.error}`, "NotificationsController");
-    failed();
-    showLoadFailure(FEED_FALLBACK);
+    return runRecordLoad({
+      ticket,
+      setLoading: (loading) => set({ loading }),
+      request: async (p) => {
+        const read = readFeedList(await fetchList(p));
+        // the reason names the field, never its value; the student reads the load's own failure text
+        if (!read.ok) throw new JsonReadError(read.error);
+        return read.value;
+      },
+      apply: (items) => set({ loading: false, items }),
+      client: this.newProvider,
+      fallback: FEED_FALLBACK,
+      onFailure: showLoadFailure,
+      logTag: "NotificationsController",
+    });
   }
 
   private setLatest(next: { loading: boolean; items?: FeedNotification[] }): void {

@@ -1,4 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { notificationsOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -8,7 +9,6 @@ import { NotificationsController } from "./NotificationsController";
 import { FEED_PRIMARY, fullTextAnnotations } from "./richText";
 import styles from "./feed.module.css";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 /** The "الإشعارات" tab: the signed-in student's notifications. */
 export const NotificationsTab = observer(function NotificationsTab() {
@@ -21,11 +21,7 @@ export const NotificationsTab = observer(function NotificationsTab() {
   if (c.isLoadingStudent && c.studentNotifications.length === 0) {
     return (
       <IonContent className={styles.page}>
-        <div className={styles.loading}>
-          <Spinner name="crescent" color="primary" style={{ color: FEED_PRIMARY }} />
-          <div className={styles.gap16} />
-          <div className={styles.muted}>جاري تحميل الإشعارات...</div>
-        </div>
+        <CentredSpinner text="جاري تحميل الإشعارات..." />
       </IonContent>
     );
   }

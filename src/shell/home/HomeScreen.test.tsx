@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { setUniversityHttp, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { registry } from "#/core/di";
 import { SessionController } from "#/core/session";
 import { NotificationsController } from "#/shell/feed/NotificationsController";
-import { ahmad, sessionWith } from "#/shell/profile/sessionFixture";
+import { ahmad, sessionWith } from "#/test/sessionFixture";
 import { AppUpdateController } from "#/shell/update";
 import HomeScreen from "./HomeScreen";
 
@@ -76,4 +76,21 @@ it("the menu button opens the profile menu at the side", async () => {
   expect(drawer).toHaveAttribute("inert");
   fireEvent.click(screen.getByLabelText("القائمة"));
   expect(drawer).not.toHaveAttribute("inert");
+});
+
+it("a closed home releases the feeds and the update check it made, so the next student starts afresh", async () => {
+  const undo = setUniversityHttp({ isNative: () => false, fetch: async () => new Response("[]") });
+  onTestFinished(undo);
+  const { session } = await sessionWith({ active: ahmad, accounts: [ahmad] });
+  registry.put(SessionController, () => session);
+  const view = render(<HomeScreen />);
+  await screen.findByText("البيانات الأكاديمية");
+  const feeds = registry.get(NotificationsController);
+  view.unmount();
+  expect(registry.isRegistered(NotificationsController)).toBe(false);
+  expect(registry.isRegistered(AppUpdateController)).toBe(false);
+  expect(registry.isRegistered(SessionController)).toBe(true);
+  render(<HomeScreen />);
+  await screen.findByText("البيانات الأكاديمية");
+  expect(registry.get(NotificationsController)).not.toBe(feeds);
 });

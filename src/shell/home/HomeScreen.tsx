@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { menu } from "ionicons/icons";
-import { registry } from "#/core/di";
+import { useController } from "#/core/di";
 import { useBackButton, useScreen } from "#/core/navigation";
 import { LatestEventsTab } from "#/shell/feed/LatestEventsTab";
 import { NotificationsController } from "#/shell/feed/NotificationsController";
@@ -36,8 +36,9 @@ const HomeScreen = observer(function HomeScreen() {
     <LatestEventsTab key="events" />,
     <NotificationsTab key="notifications" />,
   ]);
-  useState(() => registry.put(NotificationsController, () => new NotificationsController()));
-  const [update] = useState(() => registry.put(AppUpdateController, () => new AppUpdateController()));
+  // the feed tabs and the update screen share these; they are released with home
+  useController(NotificationsController, () => new NotificationsController());
+  const update = useController(AppUpdateController, () => new AppUpdateController());
 
   useEffect(() => {
     // once per opening: the usage ping and the update check
@@ -79,7 +80,11 @@ const HomeScreen = observer(function HomeScreen() {
       <IonHeader inert={menuOpen}>
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
-            <IonButton aria-label="القائمة" aria-expanded={menuOpen} onClick={() => setMenuOpen(true)}>
+            <IonButton
+              aria-label="القائمة"
+              aria-expanded={menuOpen ? "true" : "false"}
+              onClick={() => setMenuOpen(true)}
+            >
               <Icon slot="icon-only" icon={menu} />
             </IonButton>
           </IonButtons>

@@ -3,7 +3,7 @@ import { registry } from "#/core/di";
 import { readSecure } from "#/core/platform/secureStore";
 import { SessionController } from "#/core/session";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
-import { lina201, lina202, sessionWith } from "#/shell/profile/sessionFixture";
+import { lina201, lina202, sessionWith } from "#/test/sessionFixture";
 import LoginScreen from "./LoginScreen";
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { useState, type FormEvent } from "react";
 import { observer } from "mobx-react-lite";
 import { logIn, lockClosed, person } from "ionicons/icons";
-import { registry } from "#/core/di";
-import { SessionController, type StudentUser } from "#/core/session";
+import { useSession, type SessionController, type StudentUser } from "#/core/session";
 import { FormTextField } from "#/ui/FormTextField";
 import { validateFormTextField } from "#/ui/validators";
 import { useIsDesktopLayout, useIsLargerThanMobile, useScaledSize } from "#/ui";
@@ -115,7 +114,7 @@ export const LoginForm = observer(function LoginForm({ session }: { session: Ses
 });
 
 export default function LoginScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
+  const session = useSession();
   const wide = useIsLargerThanMobile();
   const scaled = useScaledSize();
   return (

@@ -4,7 +4,7 @@ import { readSecure } from "#/core/platform/secureStore";
 import { SessionController } from "#/core/session";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { ProfileMenuScreen } from "./ProfileMenuScreen";
-import { ahmad, lina201, lina202, sessionWith } from "./sessionFixture";
+import { ahmad, lina201, lina202, sessionWith } from "#/test/sessionFixture";
 
 beforeEach(() => {
   registry.reset();

@@ -13,15 +13,13 @@ import {
   person,
 } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
-import { registry } from "#/core/di";
 import { config } from "#/core/config";
-import { errorSummary } from "#/core/api/errorSummary";
+import { errorSummary, logFailureKind } from "#/core/api/errorSummary";
 import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
 import { debugLog } from "#/core/log";
-import { SESSION_FAILURE_TITLE, SessionController, type StudentUser } from "#/core/session";
+import { SESSION_FAILURE_TITLE, useSession, type StudentUser } from "#/core/session";
 import { showErrorSnackbar } from "#/ui/snackbar";
 import { AboutScreen } from "#/shell/routes";
-import { AppUpdateController } from "#/shell/update";
 import {
   CertificateInfoScreen,
   ChangePasswordScreen,
@@ -93,8 +91,7 @@ const SWITCH_ERROR_MS = 3000;
 
 /** The side menu of the home screen: the accounts, the personal services, the version and logout. */
 export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
-  useState(() => registry.put(AppUpdateController, () => new AppUpdateController()));
+  const session = useSession();
   const [header, setHeader] = useState<HeaderData>({
     student: undefined,
     accounts: [],
@@ -119,12 +116,12 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void refreshHeader().catch(() => undefined);
+    // a header that cannot be read keeps what it shows
+    const refresh = () =>
+      void refreshHeader().catch((e: unknown) => logFailureKind("header not read", e, "ProfileMenuScreen"));
+    refresh();
     // the header follows every refresh of the views bound to the account
-    const stop = reaction(
-      () => session.accountVersion,
-      () => void refreshHeader().catch(() => undefined),
-    );
+    const stop = reaction(() => session.accountVersion, refresh);
     return () => {
       mounted.current = false;
       stop();
@@ -149,7 +146,8 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
       await session.switchActiveStudentAccount(account.student_id);
       await session.loadStoredStudent();
       if (mounted.current) setWaitDialogShown(false);
-    } catch {
+    } catch (e) {
+      logFailureKind("account not switched", e, "ProfileMenuScreen");
       if (mounted.current) {
         setWaitDialogShown(false);
         showSwitchAccountError();

@@ -1,6 +1,6 @@
-import { registry } from "#/core/di";
+import { logFailureKind } from "#/core/api/errorSummary";
 import { navigator as appNavigator, type AppNavigator } from "#/core/navigation";
-import { SessionController } from "#/core/session";
+import { sharedSession, SessionController } from "#/core/session";
 import { HomeScreen, LoginScreen } from "#/shell/routes";
 
 export interface StartupRoutingDeps {
@@ -20,14 +20,15 @@ export async function startupRouting({
   isSplashShown,
 }: StartupRoutingDeps): Promise<void> {
   try {
-    const session = registry.put(SessionController, createSession);
+    const session = sharedSession(createSession);
     const student = await session.loadStoredStudent();
     if (!isSplashShown()) return;
     const route = navigator.currentRouteName ?? "/";
     if (route !== "/" && !route.includes("Splash")) return;
     if (student) navigator.replace(HomeScreen, {});
     else navigator.replace(LoginScreen, {});
-  } catch {
+  } catch (e) {
+    logFailureKind("start-up routing failed", e, "startupRouting");
     if (isSplashShown()) navigator.replace(LoginScreen, {});
   }
 }

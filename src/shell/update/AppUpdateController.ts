@@ -1,10 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import {
-  apkDownloadUrl,
-  createUniversityApiClient,
-  readUniversityToken,
-  UniversityApiProvider,
-} from "#/core/api";
+import { apkDownloadUrl, universityClient, readUniversityToken } from "#/core/api";
 import { deviceInfoText } from "#/core/api/deviceInfoText";
 import { config } from "#/core/config";
 import { debugLog } from "#/core/log";
@@ -47,7 +42,7 @@ export class AppUpdateController {
   downloadProgress = 0;
 
   constructor(
-    private readonly newProvider = () => createUniversityApiClient(new UniversityApiProvider()),
+    private readonly newProvider = universityClient,
     private readonly packageUrl = apkDownloadUrl,
   ) {
     makeAutoObservable<AppUpdateController, "newProvider" | "packageUrl">(this, {

@@ -1,11 +1,10 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
-import { refresh, schoolOutline } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { schoolOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
 import {
   CorrectionNotice,
@@ -19,8 +18,8 @@ import {
   type CertificateKey,
   type SecondaryCertificate,
 } from "./certificateModels";
-import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 export const certificateCorrectionText =
   "في حال وجود أي خلل أو خطأ في معلومات الشهادة، عليك مراجعة قسم شؤون الطلاب في كليتك لتصحيحها.";
@@ -57,27 +56,17 @@ function CertificateInfoScreen() {
         <RecordsToolbar
           title="معلومات الشهادة الثانوية"
           actions={
-            <IonButton
-              title="تحديث البيانات"
-              aria-label="تحديث البيانات"
-              disabled={c.isLoadingCertificate}
-              onClick={() => void c.loadSecondaryCertificate()}
-            >
-              {c.isLoadingCertificate ? (
-                <Spinner name="circular" style={{ width: 22, height: 22, color: "#fff" }} />
-              ) : (
-                <Icon slot="icon-only" icon={refresh} />
-              )}
-            </IonButton>
+            <BarRefreshButton
+              label="تحديث البيانات"
+              busy={c.isLoadingCertificate}
+              onRefresh={() => void c.loadSecondaryCertificate()}
+            />
           }
         />
       </IonHeader>
       <IonContent className={personal.page}>
         {c.isLoadingCertificate ? (
-          <div className={common.centre}>
-            <Spinner name="circular" color="primary" />
-            <span className={common.loadingText}>جاري تحميل البيانات...</span>
-          </div>
+          <CentredSpinner text="جاري تحميل البيانات..." />
         ) : (
           <>
             <RecordsRefresher refresh={() => c.refreshCertificateInfo()} />

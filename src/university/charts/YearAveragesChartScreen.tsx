@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import type { YearResultsGroup } from "#/university/results/resultsModels";
 import { yearAverageColumns } from "./chartData";
 import { MarksColumnChart } from "./MarksColumnChart";

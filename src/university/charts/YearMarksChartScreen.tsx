@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import type { SubjectResult } from "#/university/results/resultsModels";
 import { subjectMarkColumns } from "./chartData";
 import { MarksColumnChart } from "./MarksColumnChart";

@@ -2,17 +2,16 @@ import { IonContent, IonHeader } from "@ionic/react";
 import { send } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import { registry } from "#/core/di";
-import { SessionController } from "#/core/session";
+import { useSession } from "#/core/session";
 import { FormTextField } from "#/ui/FormTextField";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { FEEDBACK_TYPES, feedbackHint, submitFeedback, type FeedbackType } from "./feedback";
 import styles from "./feedback.module.css";
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
 
 export default observer(function FeedbackScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
+  const session = useSession();
   const [kind, setKind] = useState<FeedbackType | null>("اقتراح");
   const [note, setNote] = useState("");
   // the thanks text follows the kind chosen when the send finishes

@@ -1,13 +1,8 @@
-import { runInAction } from "mobx";
-import {
-  createUniversityApiClient,
-  UniversityApiProvider,
-  type UniversityApiProvider as Provider,
-} from "#/core/api";
+import { universityClient, type UniversityApiProvider as Provider } from "#/core/api";
 import { debugLog } from "#/core/log";
 import type { SessionController } from "#/core/session";
-import { loadFailureText } from "#/university/records/recordsApi";
-import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
+import { observableFlag, runRecordSend } from "#/university/common/send";
+import { showSuccessSnackbar } from "#/ui/snackbar";
 
 export const FEEDBACK_TYPES = ["اقتراح", "مشكلة في التطبيق"] as const;
 export type FeedbackType = (typeof FEEDBACK_TYPES)[number];
@@ -31,23 +26,18 @@ export function feedbackThanksMessage(kind: FeedbackType | null): string {
 export const stripSpaces = (text: string) => text.split(" ").join("");
 
 /** One send at a time: a press while one runs sends nothing and reports false. */
-export async function sendFeedback(
+export function sendFeedback(
   session: SessionController,
   note: string,
   isSuggestion: boolean,
-  newProvider = () => createUniversityApiClient(new UniversityApiProvider()),
+  newProvider = universityClient,
 ): Promise<boolean> {
-  if (session.isSubmitting) return false;
-  runInAction(() => (session.isSubmitting = true));
-  try {
-    await postStudentFeedback(newProvider(), note, isSuggestion);
-    return true;
-  } catch (e) {
-    showErrorSnackbar(loadFailureText(e));
-    return false;
-  } finally {
-    runInAction(() => (session.isSubmitting = false));
-  }
+  return runRecordSend({
+    flag: observableFlag(session, "isSubmitting"),
+    request: (p) => postStudentFeedback(p, note, isSuggestion),
+    client: newProvider,
+    logTag: "feedback",
+  });
 }
 
 /** The send button: a note of only spaces sends nothing; the kind is read again when the send ends. */

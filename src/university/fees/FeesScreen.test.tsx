@@ -1,5 +1,5 @@
 vi.mock("@ionic/react", async () => ({
-  ...(await import("#/university/records/ionicStub")),
+  ...(await import("#/test/ionicStub")),
   useIonToast: () => [vi.fn(), vi.fn()],
 }));
 import { act, render, screen, waitFor, within } from "@testing-library/react";
@@ -7,9 +7,9 @@ import userEvent from "@testing-library/user-event";
 import { UniversityApiError, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { registry } from "#/core/di";
 import { SessionController } from "#/core/session";
-import { ahmad, sessionWith } from "#/shell/profile/sessionFixture";
+import { ahmad, sessionWith } from "#/test/sessionFixture";
 import { clearSnackbars } from "#/ui/snackbar";
-import { flush, type PendingGet } from "#/university/records/testApi";
+import { flush, type PendingGet } from "#/test/universityGets";
 import FeesScreen from "./FeesScreen";
 import { SummaryLines } from "./GenerateCodeTab";
 

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
-import { addCircleOutline, refresh, timeOutline } from "ionicons/icons";
-import { registry, useRegistered } from "#/core/di";
-import { SessionController, type StudentUser } from "#/core/session";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { addCircleOutline, timeOutline } from "ionicons/icons";
+import { useRegistered } from "#/core/di";
+import { sharedSession, type StudentUser } from "#/core/session";
 import { showErrorSnackbar } from "#/ui";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import { useTabSwipe } from "#/university/records/useTabSwipe";
-import common from "#/university/records/records.module.css";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import { useTabSwipe } from "#/university/common/useTabSwipe";
 import { parseAmount } from "./amounts";
 import type { PaymentType } from "./feeModels";
 import GenerateCodeTab, { type GenerateForm } from "./GenerateCodeTab";
 import PaymentLogTab from "./PaymentLogTab";
 import styles from "./fees.module.css";
-import { Icon } from "#/ui/Icon";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { TabRow } from "#/ui/TabRow";
 
 const LOG_TAB = 0;
 const GENERATE_TAB = 1;
@@ -59,7 +59,7 @@ function FeesScreen() {
   );
 
   const requireStudentData = useCallback(async () => {
-    const session = registry.put(SessionController, () => new SessionController());
+    const session = sharedSession();
     const who = await session.readStoredUser();
     if (!alive.current) return;
     if (!who || who.student_id === undefined) {
@@ -109,33 +109,17 @@ function FeesScreen() {
       <IonHeader>
         <RecordsToolbar
           title="الأقـسـاط"
-          actions={
-            <IonButton
-              title="تحديث البيانات"
-              aria-label="تحديث البيانات"
-              onClick={() => void c.loadPaymentRecords()}
-            >
-              <Icon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton label="تحديث البيانات" onRefresh={() => void c.loadPaymentRecords()} />}
         />
-        <div className={common.tabs} role="tablist">
-          {[
-            ["سجل العمليات", timeOutline],
-            ["توليد كود دفع", addCircleOutline],
-          ].map(([label, icon], i) => (
-            <button
-              key={label}
-              role="tab"
-              aria-selected={i === tab}
-              className={`${common.tab} ${i === tab ? common.tabSelected : ""} ${styles.iconTab}`}
-              style={{ flex: "1 1 0" }}
-              onClick={() => openTab(i)}
-            >
-              <Icon icon={icon} /> {label}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          tabs={[
+            { key: "log", label: "سجل العمليات", icon: timeOutline },
+            { key: "generate", label: "توليد كود دفع", icon: addCircleOutline },
+          ]}
+          selected={tab}
+          onSelect={openTab}
+          equal
+        />
       </IonHeader>
       <IonContent>
         <div role="tabpanel" className={styles.slide} key={tab} {...swipe}>

@@ -16,6 +16,7 @@ import type { DiscountAmounts, PaymentType } from "./feeModels";
 import styles from "./fees.module.css";
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 export interface GenerateForm {
   chosenType: PaymentType | null;
@@ -158,10 +159,7 @@ function GenerateCodeTab({
       </div>
 
       {c.isLoadingDiscountSummary ? (
-        <div className={styles.summaryLoading}>
-          <Spinner name="circular" />
-          <div>جاري جلب ملخص الخصم والمبالغ...</div>
-        </div>
+        <CentredSpinner text="جاري جلب ملخص الخصم والمبالغ..." minHeight={130} />
       ) : c.discountSummaryError !== "" ? (
         <div className={styles.warningCard} role="alert">
           <Icon icon={warningOutline} /> {c.discountSummaryError}

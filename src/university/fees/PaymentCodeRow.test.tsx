@@ -1,11 +1,8 @@
-const toast = vi.hoisted(() => ({ present: vi.fn(), dismiss: vi.fn() }));
-vi.mock("@ionic/react", async () => ({
-  ...(await import("#/university/records/ionicStub")),
-  useIonToast: () => [toast.present, toast.dismiss],
-}));
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setClipboard } from "#/core/platform/clipboard";
+import { hideToast } from "#/ui/toast";
 import { paymentCardOf, type FeePayment } from "./feeModels";
 import { PaymentCodeRow } from "./PaymentCodeRow";
 
@@ -57,16 +54,18 @@ describe("a payment record", () => {
     expect(screen.queryByText("في الانتظار") !== null).toBe(!paid);
   });
 
-  it("copies the code and tells the student so", async () => {
+  it.each([
+    ["copies the code and tells the student so", async () => {}, "تم نسخ الرمز PC-7001-9100 إلى الحافظة"],
+    ["claims nothing when the clipboard refuses", () => Promise.reject(new Error("denied")), null],
+  ])("%s", async (_, write, told) => {
     const written: string[] = [];
-    setClipboard({ write: async (t) => void written.push(t) });
+    setClipboard({ write: (t) => (written.push(t), write()) });
     render(<PaymentCodeRow card={paymentCardOf(record({}))} />);
     await userEvent.click(screen.getByRole("button", { name: "نسخ الرمز" }));
     expect(written).toEqual(["PC-7001-9100"]);
-    expect(toast.dismiss).toHaveBeenCalled();
-    expect(toast.present).toHaveBeenCalledWith(
-      expect.objectContaining({ message: "تم نسخ الرمز PC-7001-9100 إلى الحافظة" }),
-    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.queryByRole("status")?.textContent ?? null).toBe(told);
+    hideToast();
   });
 
   it("shows the code as a QR code in a dialog that closes on its button", async () => {

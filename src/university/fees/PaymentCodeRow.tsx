@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { useIonToast } from "@ionic/react";
 import {
   calendarOutline,
   cardOutline,
@@ -9,7 +8,7 @@ import {
   timeOutline,
   arrowUndo,
 } from "ionicons/icons";
-import { clipboard } from "#/core/platform/clipboard";
+import { copyWithToast } from "#/ui/copy";
 import { textOrDash } from "#/ui";
 import { Dialog } from "#/university/common/Dialog";
 import type { PaymentCodeCard } from "./feeModels";
@@ -78,17 +77,8 @@ export function QrDialog({ card, onClose }: { card: PaymentCodeCard | null; onCl
 /** One payment record: title, status, amount, the code with copy and QR while unpaid, method and date once paid. */
 export function PaymentCodeRow({ card }: { card: PaymentCodeCard }) {
   const [qrOpen, setQrOpen] = useState(false);
-  const [presentToast, dismissToast] = useIonToast();
   const showQrDialog = () => setQrOpen(true);
-  const copyCodeToClipboard = async () => {
-    await clipboard.write(card.code);
-    void dismissToast();
-    void presentToast({
-      message: "تم نسخ الرمز " + card.code + " إلى الحافظة",
-      duration: 2000,
-      position: "bottom",
-    });
-  };
+  const copyCodeToClipboard = () => copyWithToast(card.code, "تم نسخ الرمز " + card.code + " إلى الحافظة");
   return (
     <article className={styles.paymentCard} aria-label={card.title}>
       <div className={styles.paymentTitle}>{card.refund ? "استرداد - " + card.title : card.title}</div>

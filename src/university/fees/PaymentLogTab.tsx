@@ -4,17 +4,12 @@ import type { StudentRecordsController } from "#/university/records/StudentRecor
 import { paymentCardOf, SHOWN_RECORDS } from "./feeModels";
 import { PaymentCodeRow } from "./PaymentCodeRow";
 import styles from "./fees.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 /** The payment log: the first summary's discount card and its first five records. */
 function PaymentLogTab({ c }: { c: StudentRecordsController }) {
-  if (c.isLoadingPaymentRecords)
-    return (
-      <div className={styles.centre}>
-        <Spinner name="circular" aria-label="جاري التحميل" />
-      </div>
-    );
+  if (c.isLoadingPaymentRecords) return <CentredSpinner />;
   const first = c.feeSummaries[0];
   const records = (first?.recording_payment ?? []).slice(0, SHOWN_RECORDS);
   return (

@@ -1,7 +1,7 @@
 import { setUniversityHttp, UniversityApiError } from "#/core/api/UniversityApiProvider";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { StudentRecordsController } from "#/university/records/StudentRecordsController";
-import { answerGets, flush, holdGets } from "#/university/records/testApi";
+import { answerGets, flush, holdGets } from "#/test/universityGets";
 
 beforeEach(() => clearSnackbars());
 afterEach(() => vi.restoreAllMocks());

@@ -3,11 +3,10 @@
  * the chosen type, saving a payment record and the payment log.
  */
 import { runInAction } from "mobx";
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
+import { UniversityApiError } from "#/core/api/UniversityApiProvider";
 import { describeNetworkError, UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
-import { JsonReadError } from "#/core/json";
-import { LoadTicket } from "#/university/records/load";
-import { loadFailureText } from "#/university/records/recordsApi";
+import { LoadTicket, runRecordLoad } from "#/university/common/load";
+import { observableFlag, runRecordSend } from "#/university/common/send";
 import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
 import {
   addPaymentRecord,
@@ -50,68 +49,70 @@ export const newFeesTickets = (): FeesTickets => ({
   records: new LoadTicket(),
 });
 
-const client = () => createUniversityApiClient(new UniversityApiProvider());
-
-/** A reply that does not read as the models counts as a failed call, in the student's words. */
+/**
+ * The service's failures in the student's words; anything else (a reply that does not read as the
+ * models, a store) is the unknown-error text, never its own wording.
+ */
 function failureText(e: unknown): string {
-  return describeNetworkError(e instanceof JsonReadError ? UNKNOWN_ERROR_TEXT : e);
+  return e instanceof UniversityApiError ? describeNetworkError(e) : UNKNOWN_ERROR_TEXT;
 }
 
 /** Only the newest types load lands, shows its failure or lowers the flag. */
-export async function loadPaymentTypes(c: FeesState, t: FeesTickets, studentId: number): Promise<void> {
-  const mine = t.types.take();
-  runInAction(() => {
-    c.paymentTypesError = "";
-    c.isLoadingPaymentTypes = true;
+export function loadPaymentTypes(c: FeesState, t: FeesTickets, studentId: number): Promise<void> {
+  return runRecordLoad({
+    ticket: t.types,
+    setLoading: (v) => {
+      if (v) c.paymentTypesError = "";
+      c.isLoadingPaymentTypes = v;
+    },
+    request: async (p) => (await fetchPaymentTypes(p, studentId)).map(readPaymentType),
+    apply: (list) => {
+      if (list.length > 0) c.paymentTypes = list;
+    },
+    failureText,
+    onFailure: (text) => {
+      runInAction(() => (c.paymentTypesError = text));
+      showErrorSnackbar(text, "خطأ في جلب أنواع الدفع");
+    },
+    logTag: "fees",
   });
-  try {
-    const list = (await fetchPaymentTypes(client(), studentId)).map(readPaymentType);
-    if (t.types.isCurrent(mine) && list.length > 0) runInAction(() => (c.paymentTypes = list));
-  } catch (e) {
-    if (!t.types.isCurrent(mine)) return;
-    const text = failureText(e);
-    runInAction(() => (c.paymentTypesError = text));
-    showErrorSnackbar(text, "خطأ في جلب أنواع الدفع");
-  } finally {
-    if (t.types.isCurrent(mine)) runInAction(() => (c.isLoadingPaymentTypes = false));
-  }
 }
 
 /**
  * Only the newest summary load lands: a reply for a type chosen before is dropped, and the loading
  * flag stays up until the newest one ends, so the generate button never acts on a stale summary.
  */
-export async function loadDiscountSummary(
+export function loadDiscountSummary(
   c: FeesState,
   t: FeesTickets,
   partStageId: number,
   typeId: number,
 ): Promise<void> {
-  const mine = t.summary.take();
-  runInAction(() => {
-    c.isLoadingDiscountSummary = true;
-    c.discountSummaryError = "";
+  return runRecordLoad({
+    ticket: t.summary,
+    setLoading: (v) => {
+      if (v) c.discountSummaryError = "";
+      c.isLoadingDiscountSummary = v;
+    },
+    request: async (p) => {
+      const body = await fetchDiscountSummary(p, partStageId, typeId);
+      return body === null || body === undefined ? undefined : readDiscountAmounts(body);
+    },
+    apply: (summary) => {
+      if (summary) c.discountSummary = summary;
+    },
+    failureText,
+    onFailure: (text) => {
+      runInAction(() => (c.discountSummaryError = text));
+      showErrorSnackbar(text, "خطأ في جلب ملخص الخصم");
+    },
+    logTag: "fees",
   });
-  try {
-    const body = await fetchDiscountSummary(client(), partStageId, typeId);
-    if (!t.summary.isCurrent(mine)) return;
-    if (body !== null && body !== undefined) {
-      const summary = readDiscountAmounts(body);
-      runInAction(() => (c.discountSummary = summary));
-    }
-  } catch (e) {
-    if (!t.summary.isCurrent(mine)) return;
-    const text = failureText(e);
-    runInAction(() => (c.discountSummaryError = text));
-    showErrorSnackbar(text, "خطأ في جلب ملخص الخصم");
-  } finally {
-    if (t.summary.isCurrent(mine)) runInAction(() => (c.isLoadingDiscountSummary = false));
-  }
 }
 
 /** Forgets the summary shown, so no amount of an earlier type stands beside a new choice. */
 export function clearDiscountSummary(c: FeesState, t: FeesTickets): void {
-  t.summary.take();
+  t.summary.invalidate();
   runInAction(() => {
     c.discountSummary = {};
     c.discountSummaryError = "";
@@ -121,39 +122,32 @@ export function clearDiscountSummary(c: FeesState, t: FeesTickets): void {
 
 /** One save at a time: a press while one runs saves nothing and answers false. */
 export async function savePaymentRecord(c: FeesState, record: NewPaymentRecord): Promise<boolean> {
-  if (c.isGeneratingCode) return false;
-  runInAction(() => {
-    c.isGeneratingCode = true;
-    c.generateCodeError = "";
+  if (!c.isGeneratingCode) runInAction(() => (c.generateCodeError = ""));
+  const saved = await runRecordSend({
+    flag: observableFlag(c, "isGeneratingCode"),
+    request: (p) => addPaymentRecord(p, record),
+    failureText,
+    onFailure: (text) => {
+      runInAction(() => (c.generateCodeError = text));
+      showErrorSnackbar(text, "خطأ في إضافة سجل الدفع");
+    },
+    logTag: "fees",
   });
-  try {
-    await addPaymentRecord(client(), record);
-    showSuccessSnackbar("تم إضافة سجل الدفع بنجاح");
-    return true;
-  } catch (e) {
-    const text = failureText(e);
-    runInAction(() => (c.generateCodeError = text));
-    showErrorSnackbar(text, "خطأ في إضافة سجل الدفع");
-    return false;
-  } finally {
-    runInAction(() => (c.isGeneratingCode = false));
-  }
+  if (saved) showSuccessSnackbar("تم إضافة سجل الدفع بنجاح");
+  return saved;
 }
 
-export async function loadPaymentRecords(c: FeesState, t: FeesTickets): Promise<void> {
-  const mine = t.records.take();
-  runInAction(() => {
-    c.isLoadingPaymentRecords = true;
-    c.feeSummaries = [];
+export function loadPaymentRecords(c: FeesState, t: FeesTickets): Promise<void> {
+  return runRecordLoad({
+    ticket: t.records,
+    setLoading: (v) => {
+      if (v) c.feeSummaries = [];
+      c.isLoadingPaymentRecords = v;
+    },
+    request: async (p) => (await fetchPaymentRecords(p)).map(readFeeSummary),
+    apply: (list) => {
+      if (list.length > 0) c.feeSummaries = list;
+    },
+    logTag: "fees",
   });
-  try {
-    const list = (await fetchPaymentRecords(client())).map(readFeeSummary);
-    if (t.records.isCurrent(mine) && list.length > 0) runInAction(() => (c.feeSummaries = list));
-  } catch (e) {
-    if (t.records.isCurrent(mine)) {
-      showErrorSnackbar(loadFailureText(e));
-    }
-  } finally {
-    if (t.records.isCurrent(mine)) runInAction(() => (c.isLoadingPaymentRecords = false));
-  }
 }

@@ -1,4 +1,4 @@
-vi.mock("@ionic/react", () => import("#/university/records/ionicStub"));
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
 import { render, screen } from "@testing-library/react";
 import { sharedElementName } from "#/ui/sharedElement";
 import GraduationInfoScreen from "./GraduationInfoScreen";

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { textOrDash } from "#/ui";
 import { FormTextField } from "#/ui/FormTextField";
 import { SharedElement } from "#/ui/sharedElement";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import styles from "./graduation.module.css";
 
 /** The fields of the stored student this screen shows; any stored record has them. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { registry } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import { SessionController } from "#/core/session";
-import { ahmad, lina201, lina202, sessionWith } from "#/shell/profile/sessionFixture";
+import { ahmad, lina201, lina202, sessionWith } from "#/test/sessionFixture";
 import { buildDashboardTiles, isTileEnabled, type HomeStudentFields } from "./dashboardTiles";
 import { academicRows } from "./StudentAcademicCard";
 import { UniversityHomeScreen } from "./UniversityHomeScreen";
@@ -74,13 +74,14 @@ describe("UniversityHomeScreen", () => {
     expect(await screen.findByText("لا توجد بيانات طالب")).toBeInTheDocument();
   });
 
-  it("a failed read offers a retry that reads again", async () => {
+  it("a failed read shows the unexpected-error text, not the error's own, and offers a retry", async () => {
     const { session } = await openHome({ active: ahmad, accounts: [ahmad] });
     await screen.findByText("البيانات الأكاديمية");
-    const read = vi.spyOn(session, "readStoredUser").mockRejectedValueOnce(new Error("تالف"));
+    const read = vi.spyOn(session, "readStoredUser").mockRejectedValueOnce(new Error("store is broken"));
     await act(async () => session.switchActiveStudentAccount(101));
     expect(await screen.findByText("تعذر تحميل البيانات")).toBeInTheDocument();
-    expect(screen.getByText("تالف")).toBeInTheDocument();
+    expect(screen.getByText("حدث خطأ غير متوقع")).toBeInTheDocument();
+    expect(screen.queryByText("store is broken")).toBeNull();
     fireEvent.click(screen.getByText("إعادة المحاولة"));
     expect(await screen.findByText("البيانات الأكاديمية")).toBeInTheDocument();
     expect(read).toHaveBeenCalledTimes(2);

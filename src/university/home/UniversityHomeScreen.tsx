@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { reaction } from "mobx";
+
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
-import { registry } from "#/core/di";
-import { SessionController, type StudentUser } from "#/core/session";
-import { errorMessageText } from "#/ui/errorMessage";
+import { useSession, type StudentUser } from "#/core/session";
+import { errorSummary } from "#/core/api/errorSummary";
+import { LoadTicket, runLatestLoad } from "#/core/latest";
+import { debugLog } from "#/core/log";
+import { unexpectedErrorText } from "#/ui/errorMessage";
 import { heightFactor, useResponsiveValue, useViewportSize } from "#/ui/responsive";
 import { UniversityLogo } from "#/ui/UniversityLogo";
 import {
@@ -19,13 +22,11 @@ import { buildDashboardTiles, type DashboardActions } from "./dashboardTiles";
 import { DashboardTile } from "./DashboardTile";
 import { StudentAcademicCard } from "./StudentAcademicCard";
 import styles from "./UniversityHomeScreen.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 type HomeRead =
-  | { state: "reading" }
-  | { state: "failed"; error: unknown }
-  | { state: "done"; student: StudentUser | undefined };
+  { state: "reading" } | { state: "failed" } | { state: "done"; student: StudentUser | undefined };
 
 function openActions(student: StudentUser): DashboardActions {
   return {
@@ -42,20 +43,22 @@ function openActions(student: StudentUser): DashboardActions {
 
 /** The first home tab: the stored student's academic card and the grid of service tiles. */
 export function UniversityHomeScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
+  const session = useSession();
   const [read, setRead] = useState<HomeRead>({ state: "reading" });
-  const ticket = useRef(0);
+  const [ticket] = useState(() => new LoadTicket());
 
   // a reload replaces the pending read: only the newest read lands
   const readStudent = useCallback(() => {
-    const mine = ++ticket.current;
-    Promise.resolve()
-      .then(() => session.readStoredUser())
-      .then(
-        (student) => mine === ticket.current && setRead({ state: "done", student: student ?? undefined }),
-        (error: unknown) => mine === ticket.current && setRead({ state: "failed", error }),
-      );
-  }, [session]);
+    void runLatestLoad({
+      ticket,
+      request: () => Promise.resolve().then(() => session.readStoredUser()),
+      apply: (student) => setRead({ state: "done", student: student ?? undefined }),
+      onError: (e) => {
+        debugLog(`stored student not read: ${errorSummary(e)}`, "UniversityHomeScreen");
+        setRead({ state: "failed" });
+      },
+    });
+  }, [session, ticket]);
 
   const reloadHomeStudent = useCallback(() => {
     setRead({ state: "reading" });
@@ -69,19 +72,14 @@ export function UniversityHomeScreen() {
   }, [session, readStudent, reloadHomeStudent]);
 
   if (read.state === "reading") {
-    return (
-      <div className={styles.centred}>
-        <Spinner name="circular" className={styles.spinner} />
-        <span className={styles.loadingText}>جاري التحميل...</span>
-      </div>
-    );
+    return <CentredSpinner text="جاري التحميل..." />;
   }
   if (read.state === "failed") {
     return (
       <div className={`${styles.centred} ${styles.failed}`}>
         <Icon icon={cloudOffline} className={styles.failedIcon} />
         <strong className={styles.failedTitle}>تعذر تحميل البيانات</strong>
-        <p className={styles.failedText}>{errorMessageText(read.error)}</p>
+        <p className={styles.failedText}>{unexpectedErrorText}</p>
         <button type="button" className={styles.retry} onClick={reloadHomeStudent}>
           <Icon icon={refresh} />
           إعادة المحاولة

@@ -1,15 +1,14 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
-import { refresh } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { CurrentSubjectsView } from "./CurrentSubjectsView";
-import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
+import { TabRow } from "#/ui/TabRow";
 
 function CurrentSubjectsScreen() {
   const c = useRegistered(registerStudentRecordsController);
@@ -25,25 +24,13 @@ function CurrentSubjectsScreen() {
       <IonHeader>
         <RecordsToolbar
           title="مواد السنة الحالية"
-          actions={
-            <IonButton aria-label="تحديث" onClick={() => void c.loadCurrentSubjects()}>
-              <Icon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={() => void c.loadCurrentSubjects()} />}
         />
-        <div className={common.tabs} role="tablist">
-          {semesters.map((s, i) => (
-            <button
-              key={i}
-              role="tab"
-              aria-selected={i === selected}
-              className={`${common.tab} ${i === selected ? common.tabSelected : ""}`}
-              onClick={() => setTab(i)}
-            >
-              {s.semester_name}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          tabs={semesters.map((s, i) => ({ key: i, label: s.semester_name }))}
+          selected={selected}
+          onSelect={setTab}
+        />
       </IonHeader>
       <IonContent>
         <RecordsRefresher
@@ -51,9 +38,7 @@ function CurrentSubjectsScreen() {
           isLoading={() => c.isLoadingCurrentSubjects}
         />
         {c.isLoadingCurrentSubjects ? (
-          <div className={common.centre}>
-            <Spinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : (
           semesters[selected] && (
             <div role="tabpanel">

@@ -1,8 +1,8 @@
-vi.mock("@ionic/react", () => import("#/university/records/ionicStub"));
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
 import { act, render, screen } from "@testing-library/react";
 import { registry } from "#/core/di";
 import { clearSnackbars } from "#/ui/snackbar";
-import { flush, holdGets } from "#/university/records/testApi";
+import { flush, holdGets } from "#/test/universityGets";
 import MarksScreen from "./MarksScreen";
 
 const period = (id: number, name: string) => ({

@@ -4,15 +4,15 @@ import { IonContent, IonFab, IonFabButton, IonHeader, IonPage } from "@ionic/rea
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { shownText } from "#/core/json";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import common from "#/university/common/screen.module.css";
 import { isPracticalMark, type SubjectMark } from "./marksModels";
 import styles from "./marks.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 export interface MarksScreenProps {
   period: ExamPeriod;
@@ -51,9 +51,7 @@ function MarksScreen({ period }: MarksScreenProps) {
       <IonContent>
         <RecordsRefresher start={load} isLoading={() => c.isLoadingMarks} />
         {c.isLoadingMarks ? (
-          <div className={common.centre}>
-            <Spinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : c.currentYearMarks.length > 0 ? (
           <ul className={styles.markList}>
             {c.currentYearMarks.map((m, i) => (

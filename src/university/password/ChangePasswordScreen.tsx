@@ -2,10 +2,9 @@ import { IonContent, IonHeader } from "@ionic/react";
 import { keyOutline, lockClosedOutline, refreshCircleOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { registry } from "#/core/di";
-import { SessionController } from "#/core/session";
+import { useSession } from "#/core/session";
 import { FormTextField } from "#/ui/FormTextField";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { changePassword } from "./changePassword";
 import styles from "./password.module.css";
 import { Icon } from "#/ui/Icon";
@@ -25,7 +24,7 @@ const NOTES = [
 ];
 
 export default observer(function ChangePasswordScreen() {
-  const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
+  const session = useSession();
   const [current, setCurrent] = useState("");
   const [next, setNext] = useState("");
   const [validate, setValidate] = useState(false);

@@ -1,10 +1,7 @@
-import { runInAction } from "mobx";
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api";
-import { navigator } from "#/core/navigation";
+import { universityClient } from "#/core/api";
 import type { SessionController } from "#/core/session";
-import { LoginScreen } from "#/shell/routes";
-import { loadFailureText } from "#/university/records/recordsApi";
-import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
+import { observableFlag, runRecordSend } from "#/university/common/send";
+import { showSuccessSnackbar } from "#/ui/snackbar";
 import { updateStudentUserPassword } from "./passwordApi";
 
 /**
@@ -15,20 +12,16 @@ export async function changePassword(
   session: SessionController,
   current: string,
   next: string,
-  newProvider = () => createUniversityApiClient(new UniversityApiProvider()),
+  newProvider = universityClient,
 ): Promise<boolean> {
-  if (session.isChangingPassword) return false;
-  runInAction(() => (session.isChangingPassword = true));
-  try {
-    await updateStudentUserPassword(newProvider(), current, next);
-    runInAction(() => (session.isChangingPassword = false));
-    showSuccessSnackbar("تم تغيير كلمة المرور  بنجاح");
-    navigator.clearAndShow(LoginScreen, {});
-    return true;
-  } catch (e) {
-    showErrorSnackbar(loadFailureText(e));
-    return false;
-  } finally {
-    runInAction(() => (session.isChangingPassword = false));
-  }
+  const changed = await runRecordSend({
+    flag: observableFlag(session, "isChangingPassword"),
+    request: (p) => updateStudentUserPassword(p, current, next),
+    client: newProvider,
+    logTag: "password",
+  });
+  if (!changed) return false;
+  showSuccessSnackbar("تم تغيير كلمة المرور  بنجاح");
+  session.routes.showLogin();
+  return true;
 }

@@ -1,7 +1,7 @@
 import { putDependency } from "#/core/di";
 import { makeObservable, observable } from "mobx";
 import { fetchCertificateInfo, fetchPersonalInfo } from "#/university/records/recordsApi";
-import { LoadTicket, runRecordLoad } from "#/university/records/load";
+import { LoadTicket, runRecordLoad } from "#/university/common/load";
 import { refreshUntilIdle } from "#/core/refresh";
 import { readPersonalInfo, type PersonalInfo, type TranslationInfo } from "./personalModels";
 import {

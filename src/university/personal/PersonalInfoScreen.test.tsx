@@ -1,7 +1,7 @@
-vi.mock("@ionic/react", () => import("#/university/records/ionicStub"));
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
 import { act, render, screen } from "@testing-library/react";
 import { registry } from "#/core/di";
-import { answerGets, flush, holdGets } from "#/university/records/testApi";
+import { answerGets, flush, holdGets } from "#/test/universityGets";
 import PersonalInfoScreen from "./PersonalInfoScreen";
 import CertificateInfoScreen from "#/university/certificate/CertificateInfoScreen";
 

@@ -1,17 +1,16 @@
 import { useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
-import { documentTextOutline, idCardOutline, refresh } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { documentTextOutline, idCardOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { registerPersonalInfoController } from "./PersonalInfoController";
 import { CorrectionNotice, PersonalInfoRow, PersonalInfoSection } from "./PersonalInfoSection";
 import type { PersonalInfoKey } from "./personalModels";
 import styles from "./personal.module.css";
-import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { useKeyboardScroll } from "#/ui/focus";
 
 const personalRows: [string, PersonalInfoKey][] = [
@@ -60,23 +59,17 @@ function PersonalInfoScreen() {
         <RecordsToolbar
           title="المعلومات الشخصية"
           actions={
-            <IonButton
-              title="تحديث البيانات"
-              aria-label="تحديث البيانات"
-              disabled={c.isLoadingPersonalInfo}
-              onClick={() => void c.loadPersonalInfo()}
-            >
-              <Icon slot="icon-only" icon={refresh} />
-            </IonButton>
+            <BarRefreshButton
+              label="تحديث البيانات"
+              busy={c.isLoadingPersonalInfo}
+              onRefresh={() => void c.loadPersonalInfo()}
+            />
           }
         />
       </IonHeader>
       <IonContent className={styles.page} ref={content}>
         {c.isLoadingPersonalInfo ? (
-          <div className={common.centre}>
-            <Spinner name="circular" color="primary" />
-            <span className={common.loadingText}>جاري تحميل البيانات...</span>
-          </div>
+          <CentredSpinner text="جاري تحميل البيانات..." />
         ) : (
           <>
             <RecordsRefresher refresh={() => c.refreshPersonalInfo()} />

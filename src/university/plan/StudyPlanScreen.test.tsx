@@ -1,7 +1,7 @@
-vi.mock("@ionic/react", () => import("#/university/records/ionicStub"));
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
 import { render, screen } from "@testing-library/react";
 import { registry } from "#/core/di";
-import { answerGets } from "#/university/records/testApi";
+import { answerGets } from "#/test/universityGets";
 import StudyPlanScreen from "./StudyPlanScreen";
 
 beforeEach(() => registry.reset());

@@ -1,13 +1,12 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
-import { refresh } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import { useTabSwipe } from "#/university/records/useTabSwipe";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import { useTabSwipe } from "#/university/common/useTabSwipe";
+import common from "#/university/common/screen.module.css";
 import {
   semesterSubjectCount,
   stageSubjectCount,
@@ -15,8 +14,9 @@ import {
   type StudyPlanStage,
 } from "./planModels";
 import styles from "./plan.module.css";
-import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
+import { TabRow } from "#/ui/TabRow";
 
 const hours = (n: number | undefined) => (n === undefined ? "-" : String(n));
 
@@ -62,7 +62,7 @@ function StagePage({ stage }: { stage: StudyPlanStage }) {
   return (
     <div className={styles.stageCard} role="tabpanel">
       <div className={styles.stageHeader}>
-        <div className={styles.stageName}>{stage.stage_name ?? ""}</div>
+        <h2 className={styles.stageName}>{stage.stage_name ?? ""}</h2>
         <div className={styles.count}>عدد المواد: {stageSubjectCount(stage)}</div>
       </div>
       {(stage.semesters ?? []).map((s, i) => (
@@ -88,33 +88,20 @@ function StudyPlanScreen() {
       <IonHeader>
         <RecordsToolbar
           title="الـخــطــة الدرســيـة"
-          actions={
-            <IonButton aria-label="تحديث" onClick={() => void c.loadStudyPlan()}>
-              <Icon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={() => void c.loadStudyPlan()} />}
         />
-        <div className={common.tabs} role="tablist">
-          {stages.map((s, i) => (
-            <button
-              key={i}
-              role="tab"
-              aria-selected={i === selected}
-              className={`${common.tab} ${i === selected ? common.tabSelected : ""}`}
-              style={{ flex: "1 1 0", fontSize: 12 }}
-              onClick={() => setTab(i)}
-            >
-              {(s.stage_name ?? "").replaceAll(" ", "\n")}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          tabs={stages.map((s, i) => ({ key: i, label: (s.stage_name ?? "").replaceAll(" ", "\n") }))}
+          selected={selected}
+          onSelect={setTab}
+          equal
+          tabClassName={styles.stageTab}
+        />
       </IonHeader>
       <IonContent>
         <RecordsRefresher start={() => c.loadStudyPlan()} isLoading={() => c.isLoadingStudyPlan} />
         {c.isLoadingStudyPlan ? (
-          <div className={common.centre}>
-            <Spinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : (
           stages[selected] && (
             <div {...swipe}>

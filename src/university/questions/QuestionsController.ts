@@ -1,11 +1,10 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { createUniversityApiClient, UniversityApiError, UniversityApiProvider } from "#/core/api";
-import { debugLog } from "#/core/log";
-import { LoadTicket } from "#/university/records/load";
-import { loadFailureText } from "#/university/records/recordsApi";
+import { universityClient } from "#/core/api";
+import { readList } from "#/core/json";
 import { refreshUntilIdle } from "#/core/refresh";
-import { showErrorSnackbar, showSuccessSnackbar } from "#/ui/snackbar";
-import { readList, JsonReadError } from "#/core/json";
+import { LoadTicket, runRecordLoad } from "#/university/common/load";
+import { observableFlag, runRecordSend } from "#/university/common/send";
+import { showSuccessSnackbar } from "#/ui/snackbar";
 import { readQuestion, readQuestionSection, type Question, type QuestionSection } from "./questionModels";
 import {
   fetchQuestionSections,
@@ -14,17 +13,6 @@ import {
   SEND_FALLBACK,
   sendQuestion,
 } from "./questionsApi";
-
-/** An answer that does not read fails the load with its own text; the log says why. */
-function readLoaded<T>(body: unknown, read: (json: unknown) => T): T[] {
-  try {
-    return readList(body, "the answer", read);
-  } catch (e) {
-    if (!(e instanceof JsonReadError)) throw e;
-    debugLog(`unreadable answer: ${e.message}`, "QuestionsController");
-    throw new UniversityApiError(LOAD_FALLBACK);
-  }
-}
 
 /** The sent questions, the sections and the send, shared by the two question screens. */
 export class QuestionsController {
@@ -38,7 +26,7 @@ export class QuestionsController {
   private readonly questionsTicket = new LoadTicket();
   private readonly sectionsTicket = new LoadTicket();
 
-  constructor(private readonly newProvider = () => createUniversityApiClient(new UniversityApiProvider())) {
+  constructor(private readonly newProvider = universityClient) {
     makeObservable(this, {
       sections: observable.ref,
       questions: observable.ref,
@@ -49,35 +37,31 @@ export class QuestionsController {
     });
   }
 
-  /** An overtaken load neither stores, nor shows its failure, nor lowers the flag. */
-  async loadStudentQuestions(): Promise<void> {
-    const mine = this.questionsTicket.take();
-    runInAction(() => (this.isLoadingQuestions = true));
-    try {
-      const list = readLoaded(await fetchSentQuestions(this.newProvider()), readQuestion);
-      if (this.questionsTicket.isCurrent(mine)) runInAction(() => (this.questions = list));
-    } catch (e) {
-      if (this.questionsTicket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e, LOAD_FALLBACK));
-    } finally {
-      if (this.questionsTicket.isCurrent(mine)) runInAction(() => (this.isLoadingQuestions = false));
-    }
+  loadStudentQuestions(): Promise<void> {
+    return runRecordLoad({
+      ticket: this.questionsTicket,
+      setLoading: (v) => (this.isLoadingQuestions = v),
+      request: async (p) => readList(await fetchSentQuestions(p), "the answer", readQuestion),
+      apply: (list) => (this.questions = list),
+      client: this.newProvider,
+      fallback: LOAD_FALLBACK,
+      logTag: "QuestionsController",
+    });
   }
 
-  async loadQuestionSections(): Promise<void> {
-    const mine = this.sectionsTicket.take();
-    runInAction(() => (this.isLoadingSections = true));
-    try {
-      const list = readLoaded(await fetchQuestionSections(this.newProvider()), readQuestionSection);
-      if (!this.sectionsTicket.isCurrent(mine)) return;
-      runInAction(() => {
+  loadQuestionSections(): Promise<void> {
+    return runRecordLoad({
+      ticket: this.sectionsTicket,
+      setLoading: (v) => (this.isLoadingSections = v),
+      request: async (p) => readList(await fetchQuestionSections(p), "the answer", readQuestionSection),
+      apply: (list) => {
         this.sections = list;
         if (list.length > 0) this.selectedSection = list[0];
-      });
-    } catch (e) {
-      if (this.sectionsTicket.isCurrent(mine)) showErrorSnackbar(loadFailureText(e, LOAD_FALLBACK));
-    } finally {
-      if (this.sectionsTicket.isCurrent(mine)) runInAction(() => (this.isLoadingSections = false));
-    }
+      },
+      client: this.newProvider,
+      fallback: LOAD_FALLBACK,
+      logTag: "QuestionsController",
+    });
   }
 
   selectSection(section: QuestionSection): void {
@@ -86,18 +70,15 @@ export class QuestionsController {
 
   /** One question at a time: a press while one is being sent sends nothing. */
   async submitQuestion(text: string, section: QuestionSection): Promise<boolean> {
-    if (this.isSending) return false;
-    runInAction(() => (this.isSending = true));
-    try {
-      await sendQuestion(this.newProvider(), text, section.id);
-      showSuccessSnackbar("تم الإرسال بنجاح");
-      return true;
-    } catch (e) {
-      showErrorSnackbar(loadFailureText(e, SEND_FALLBACK));
-      return false;
-    } finally {
-      runInAction(() => (this.isSending = false));
-    }
+    const sent = await runRecordSend({
+      flag: observableFlag(this, "isSending"),
+      request: (p) => sendQuestion(p, text, section.id),
+      client: this.newProvider,
+      fallback: SEND_FALLBACK,
+      logTag: "QuestionsController",
+    });
+    if (sent) showSuccessSnackbar("تم الإرسال بنجاح");
+    return sent;
   }
 
   /** The send button: a blank question, or no section loaded yet, sends nothing. */

@@ -3,13 +3,14 @@ import { chatbubbleEllipsesOutline, gitNetworkOutline, informationCircleOutline,
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { useController } from "#/core/di";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { FormTextField } from "#/ui/FormTextField";
-import { BarRefreshButton } from "./BarRefreshButton";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import styles from "./questions.module.css";
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 export function LabeledFormSection(props: { icon: string; label: string; children: ReactNode }) {
   return (
@@ -64,9 +65,7 @@ export default observer(function SendQuestionScreen() {
           </LabeledFormSection>
           <LabeledFormSection icon={gitNetworkOutline} label="إرسال السؤال إلى">
             {c.isLoadingSections ? (
-              <div className={styles.sectionsLoading}>
-                <Spinner className={styles.spinner} />
-              </div>
+              <CentredSpinner minHeight={76} />
             ) : c.sections.length > 0 ? (
               <div className={styles.choiceRow} role="radiogroup" aria-label="إرسال السؤال إلى">
                 {c.sections.map((s, i) => (

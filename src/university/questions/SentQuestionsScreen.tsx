@@ -3,15 +3,15 @@ import { chatbubblesOutline, createOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useController } from "#/core/di";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { navigator } from "#/core/navigation";
 import { SendQuestionScreen } from "#/university/routes";
-import { BarRefreshButton } from "./BarRefreshButton";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import { SentQuestionCard } from "./SentQuestionCard";
 import styles from "./questions.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 export default observer(function SentQuestionsScreen() {
   const c = useController(QuestionsController, registerQuestionsController);
@@ -34,10 +34,7 @@ export default observer(function SentQuestionsScreen() {
       </IonHeader>
       <IonContent className={styles.page}>
         {c.isLoadingQuestions ? (
-          <div className={styles.center}>
-            <Spinner className={styles.spinner} />
-            <div className={styles.loadingText}>جاري تحميل الأسئلة...</div>
-          </div>
+          <CentredSpinner text="جاري تحميل الأسئلة..." />
         ) : (
           <>
             <IonRefresher

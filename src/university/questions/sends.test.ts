@@ -1,6 +1,6 @@
 import { UniversityApiError, type UniversityApiProvider } from "#/core/api";
 import { navigator } from "#/core/navigation";
-import type { SessionController } from "#/core/session";
+import { sessionRoutes, type SessionController } from "#/core/session";
 import { PersonalInfoController } from "#/university/personal/PersonalInfoController";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { sendFeedback, submitFeedback } from "#/university/feedback/feedback";
@@ -25,7 +25,8 @@ function gatedProvider(fail?: string | Error) {
   return { sent, provider, release: () => release() };
 }
 
-const session = () => ({ isSubmitting: false, isChangingPassword: false }) as SessionController;
+const session = () =>
+  ({ isSubmitting: false, isChangingPassword: false, routes: sessionRoutes() }) as SessionController;
 
 type Send = (provider: () => UniversityApiProvider) => Promise<boolean>;
 const UNKNOWN = "حدث خطأ غير معروف";

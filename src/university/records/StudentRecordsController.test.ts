@@ -1,7 +1,7 @@
 import { UniversityApiError } from "#/core/api/UniversityApiProvider";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { StudentRecordsController } from "./StudentRecordsController";
-import { answerGets, flush, holdGets } from "./testApi";
+import { answerGets, flush, holdGets } from "#/test/universityGets";
 
 const mark = (name: string, m: number) => ({
   subject_name: name,

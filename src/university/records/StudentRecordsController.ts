@@ -6,8 +6,8 @@ import {
   fetchFinalMarks,
   fetchSubjectPlan,
 } from "./recordsApi";
-import { LoadTicket, runRecordLoad } from "./load";
-import type { ExamPeriod } from "./ExamPeriod";
+import { LoadTicket, runRecordLoad } from "#/university/common/load";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import {
   readCurrentSemester,
   readSubjectMark,

@@ -1,4 +1,4 @@
-import { readExamPeriod } from "./ExamPeriod";
+import { readExamPeriod } from "#/university/common/ExamPeriod";
 import { readCurrentSemester, readSubjectMark } from "#/university/marks/marksModels";
 import { readSubjectResult } from "#/university/results/resultsModels";
 import { readStudyPlanStage, studyPlanStageToJson } from "#/university/plan/planModels";

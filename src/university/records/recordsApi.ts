@@ -1,9 +1,5 @@
 /** Endpoints of the student-records service that the record screens read. */
-import {
-  UniversityApiError,
-  genericFallback,
-  type UniversityApiProvider,
-} from "#/core/api/UniversityApiProvider";
+import type { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { bodyOrUnknown, genericNetworkErrorMessage, type FailureText } from "#/core/api/failureTexts";
 import { listOf } from "#/core/json";
 
@@ -33,12 +29,3 @@ export const fetchWeeklyProgram = (p: UniversityApiProvider) =>
 export const fetchPersonalInfo = (p: UniversityApiProvider) => getList(p, "getPersonalInfoStudent");
 
 export const fetchCertificateInfo = (p: UniversityApiProvider) => getList(p, "getCertificateInfoStudent");
-
-/**
- * The one text a failed load or send shows: the client's failure text; anything else (a body that
- * does not read as the screen's models, a store, a plugin) gets the fallback rather than its wording.
- */
-export function loadFailureText(e: unknown, fallback: string = genericFallback): string {
-  if (e instanceof UniversityApiError) return e.message || fallback;
-  return fallback;
-}

@@ -1,5 +1,5 @@
 vi.mock("@ionic/react", async () => ({
-  ...(await import("#/university/records/ionicStub")),
+  ...(await import("#/test/ionicStub")),
   useIonToast: () => [vi.fn(), vi.fn()],
 }));
 import { getDefaultNormalizer, render, screen, waitFor, within } from "@testing-library/react";
@@ -7,8 +7,8 @@ import userEvent from "@testing-library/user-event";
 import { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { registry } from "#/core/di";
 import { clearSnackbars } from "#/ui/snackbar";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
-import { answerGets } from "#/university/records/testApi";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
+import { answerGets } from "#/test/universityGets";
 import CourseRegistrationScreen from "./CourseRegistrationScreen";
 import { ExamSessionRegistrationCard } from "./ExamPeriodsTab";
 

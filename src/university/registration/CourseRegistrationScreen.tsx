@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import {
   add,
   addCircleOutline,
@@ -8,22 +8,23 @@ import {
   closeCircleOutline,
   informationCircleOutline,
   listOutline,
-  refresh,
   repeatOutline,
   trashOutline,
   warningOutline,
   fileTrayOutline,
 } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { shownText } from "#/core/json";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { Dialog } from "#/university/common/Dialog";
 import { PaymentCodeRow } from "#/university/fees/PaymentCodeRow";
 import type { RegisteredSubject, SubjectPart } from "./registrationModels";
 import SubjectPartPicker from "./SubjectPartPicker";
 import styles from "./registration.module.css";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
 
@@ -126,19 +127,13 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
       <IonHeader>
         <RecordsToolbar
           title={"تسجيل مواد ل " + shownText(period.examination_period_name_name)}
-          actions={
-            <IonButton aria-label="تحديث" onClick={reload}>
-              <Icon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={reload} />}
         />
       </IonHeader>
       <IonContent>
         <div style={{ height: 10 }} />
         {c.isLoadingRegisteredSubjects ? (
-          <div className={styles.centre}>
-            <Spinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : (
           <section className={styles.registeredCard}>
             <h2 className={styles.registeredHeader}>المواد المسجلة</h2>
@@ -197,9 +192,9 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
         <Dialog open={dialog?.kind === "replace"} onClose={close} label="استبدال مادة">
           {dialog?.kind === "replace" && (
             <div className={styles.dialogColumn}>
-              <div className={styles.replaceTitle}>
+              <h2 className={styles.replaceTitle}>
                 <Icon icon={repeatOutline} /> {"أستبدال مادة  " + dialog.subject.subject_name}
-              </div>
+              </h2>
               <hr className={styles.divider} />
               <div className={styles.hint}>
                 <Icon icon={informationCircleOutline} /> اختر المادة ثم اضغط على حفظ
@@ -223,9 +218,9 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
         <Dialog open={dialog?.kind === "cancel"} onClose={close} label="تأكيد إلغاء التسجيل" radius={16}>
           {dialog?.kind === "cancel" && (
             <div className={styles.dialogColumn}>
-              <div className={styles.cancelTitle}>
+              <h2 className={styles.cancelTitle}>
                 <Icon icon={warningOutline} /> تأكيد إلغاء التسجيل
-              </div>
+              </h2>
               <p className={styles.cancelText}>
                 {"سيتم إلغاء تسجيل مادة " + dialog.subject.subject_name + " هل تريد المتابعة ؟"}
               </p>

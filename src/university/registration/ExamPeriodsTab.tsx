@@ -1,15 +1,16 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
+
 import { documentTextOutline, listOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { shownText } from "#/core/json";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { CourseRegistrationScreen, MarksScreen } from "#/university/routes";
 import styles from "./registration.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 /** One examination period: its name, its registration window and fee when it is a subject period. */
 export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) {
@@ -62,12 +63,7 @@ function ExamPeriodsTab() {
   useEffect(() => {
     void c.loadExamPeriods();
   }, [c]);
-  if (c.isLoadingExamPeriods)
-    return (
-      <div className={styles.centre}>
-        <Spinner name="circular" aria-label="جاري التحميل" />
-      </div>
-    );
+  if (c.isLoadingExamPeriods) return <CentredSpinner />;
   return (
     <div className={styles.periodList}>
       {c.examPeriods.map((p) => (

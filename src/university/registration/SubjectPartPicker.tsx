@@ -5,7 +5,7 @@ import type { StudentRecordsController } from "#/university/records/StudentRecor
 import { matchingSubjects, type SubjectPart } from "./registrationModels";
 import styles from "./registration.module.css";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 /**
  * The subject search of the register and replace dialogs. The field always shows the chosen
@@ -23,12 +23,7 @@ function SubjectPartPicker({
   const [typed, setTyped] = useState(chosen?.name ?? "");
   const [open, setOpen] = useState(false);
   const listId = useId();
-  if (c.isLoadingFailedSubjects)
-    return (
-      <div className={styles.centre} style={{ minHeight: 56 }}>
-        <Spinner name="circular" />
-      </div>
-    );
+  if (c.isLoadingFailedSubjects) return <CentredSpinner minHeight={56} />;
   const options = open ? matchingSubjects(c.failedSubjects, typed) : [];
   return (
     <div className={styles.picker}>

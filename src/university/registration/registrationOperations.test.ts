@@ -1,7 +1,7 @@
 import { UniversityApiError, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { clearSnackbars, currentSnackbar, showErrorSnackbar } from "#/ui/snackbar";
 import { StudentRecordsController } from "#/university/records/StudentRecordsController";
-import { answerGets, flush, holdGets } from "#/university/records/testApi";
+import { answerGets, flush, holdGets } from "#/test/universityGets";
 import { matchingSubjects } from "./registrationModels";
 
 beforeEach(() => clearSnackbars());

@@ -3,13 +3,11 @@
  * ticket: an older reply never overwrites a newer one, and the flag falls when the newest load ends.
  */
 import { runInAction } from "mobx";
-import { createUniversityApiClient, UniversityApiProvider } from "#/core/api/UniversityApiProvider";
-import { UNKNOWN_ERROR_TEXT } from "#/core/api/failureTexts";
-import type { ExamPeriod } from "#/university/records/ExamPeriod";
-import { readExamPeriod } from "#/university/records/ExamPeriod";
-import { LoadTicket } from "#/university/records/load";
-import { loadFailureText } from "#/university/records/recordsApi";
-import { showAppSnackbar, showErrorSnackbar, SNACKBAR_SUCCESS_COLOUR } from "#/ui/snackbar";
+import type { ExamPeriod } from "#/university/common/ExamPeriod";
+import { readExamPeriod } from "#/university/common/ExamPeriod";
+import { LoadTicket, runRecordLoad, type RecordLoad } from "#/university/common/load";
+import { observableFlag, runRecordSend, type RecordSend } from "#/university/common/send";
+import { showAppSnackbar, SNACKBAR_SUCCESS_COLOUR } from "#/ui/snackbar";
 import {
   cancelSubjectRegistration,
   fetchExamPeriods,
@@ -51,11 +49,6 @@ export const newRegistrationTickets = (): RegistrationTickets => ({
   registered: new LoadTicket(),
 });
 
-const client = () => createUniversityApiClient(new UniversityApiProvider());
-
-/** The service's own text; anything else (an unreadable body, a store) is the unknown-error text. */
-const failureText = (e: unknown): string => loadFailureText(e, UNKNOWN_ERROR_TEXT);
-
 /** The green form of these screens carries the info icon. */
 function showDone(message: string): void {
   showAppSnackbar(SNACKBAR_SUCCESS_COLOUR, "info", message, "تم");
@@ -72,31 +65,13 @@ function holdsPeriod(t: RegistrationTickets, periodId: number): boolean {
 /** Navigation back after a successful replace or cancel, injected by the screen. */
 export type CloseDialog = () => void;
 
-async function loadList<T>(
-  ticket: LoadTicket,
-  setLoading: (v: boolean) => void,
-  request: () => Promise<T>,
-  apply: (v: T) => void,
-): Promise<void> {
-  const mine = ticket.take();
-  runInAction(() => setLoading(true));
-  try {
-    const value = await request();
-    if (ticket.isCurrent(mine)) runInAction(() => apply(value));
-  } catch (e) {
-    if (ticket.isCurrent(mine)) showErrorSnackbar(failureText(e));
-  } finally {
-    if (ticket.isCurrent(mine)) runInAction(() => setLoading(false));
-  }
-}
-
 export function loadExamPeriods(c: RegistrationState, t: RegistrationTickets): Promise<void> {
-  return loadList(
-    t.periods,
-    (v) => (c.isLoadingExamPeriods = v),
-    async () => (await fetchExamPeriods(client())).map(readExamPeriod),
-    (list) => (c.examPeriods = list),
-  );
+  return runRecordLoad({
+    ticket: t.periods,
+    setLoading: (v) => (c.isLoadingExamPeriods = v),
+    request: async (p) => (await fetchExamPeriods(p)).map(readExamPeriod),
+    apply: (list) => (c.examPeriods = list),
+  });
 }
 
 /**
@@ -112,19 +87,38 @@ export function enterPeriod(c: RegistrationState, t: RegistrationTickets, period
   });
 }
 
+/** A list of one period: it lands only while the controller still holds that period. */
+function loadPeriodList<T>(
+  t: RegistrationTickets,
+  periodId: number,
+  ticket: LoadTicket,
+  setLoading: (v: boolean) => void,
+  request: RecordLoad<T>["request"],
+  store: (list: T) => void,
+): Promise<void> {
+  return runRecordLoad({
+    ticket,
+    setLoading,
+    request,
+    apply: (list) => {
+      if (t.periodId === periodId) store(list);
+    },
+  });
+}
+
 export function loadRegisteredSubjects(
   c: RegistrationState,
   t: RegistrationTickets,
   periodId: number,
 ): Promise<void> {
   enterPeriod(c, t, periodId);
-  return loadList(
+  return loadPeriodList(
+    t,
+    periodId,
     t.registered,
     (v) => (c.isLoadingRegisteredSubjects = v),
-    async () => (await fetchRegisteredSubjects(client(), periodId)).map(readRegisteredSubject),
-    (list) => {
-      if (t.periodId === periodId) c.registeredSubjects = list;
-    },
+    async (p) => (await fetchRegisteredSubjects(p, periodId)).map(readRegisteredSubject),
+    (list) => (c.registeredSubjects = list),
   );
 }
 
@@ -134,14 +128,23 @@ export function loadFailedSubjects(
   periodId: number,
 ): Promise<void> {
   enterPeriod(c, t, periodId);
-  return loadList(
+  return loadPeriodList(
+    t,
+    periodId,
     t.failed,
     (v) => (c.isLoadingFailedSubjects = v),
-    async () => (await fetchFailedSubjects(client(), periodId)).map(readSubjectPart),
-    (list) => {
-      if (t.periodId === periodId) c.failedSubjects = list;
-    },
+    async (p) => (await fetchFailedSubjects(p, periodId)).map(readSubjectPart),
+    (list) => (c.failedSubjects = list),
   );
+}
+
+/** One change at a time; a press while it runs changes nothing. True when the service took it. */
+function sendChange(
+  c: RegistrationState,
+  busy: "isRegistering" | "isReplacing" | "isCancelling",
+  request: RecordSend["request"],
+): Promise<boolean> {
+  return runRecordSend({ flag: observableFlag(c, busy), request, logTag: "registration" });
 }
 
 export async function registerSubjectInPeriod(
@@ -150,19 +153,13 @@ export async function registerSubjectInPeriod(
   periodId: number,
   subjectPartId: number,
 ): Promise<void> {
-  runInAction(() => (c.isRegistering = true));
-  try {
-    await registerSubject(client(), periodId, subjectPartId);
-    if (holdsPeriod(t, periodId)) {
-      void loadRegisteredSubjects(c, t, periodId);
-      void loadFailedSubjects(c, t, periodId);
-    }
-    showDone("تم التسجيل بنجاح");
-  } catch (e) {
-    showErrorSnackbar(failureText(e));
-  } finally {
-    runInAction(() => (c.isRegistering = false));
+  const done = await sendChange(c, "isRegistering", (p) => registerSubject(p, periodId, subjectPartId));
+  if (!done) return;
+  if (holdsPeriod(t, periodId)) {
+    void loadRegisteredSubjects(c, t, periodId);
+    void loadFailedSubjects(c, t, periodId);
   }
+  showDone("تم التسجيل بنجاح");
 }
 
 export async function replaceSubjectInPeriod(
@@ -173,19 +170,13 @@ export async function replaceSubjectInPeriod(
   periodId: number,
   closeDialog: CloseDialog,
 ): Promise<void> {
-  runInAction(() => (c.isReplacing = true));
-  try {
-    await replaceRegisteredSubject(client(), uuid, subjectPartId);
-    closeDialog();
-    showDone("تم استبدال المادة بنجاح");
-    if (holdsPeriod(t, periodId)) {
-      void loadFailedSubjects(c, t, periodId);
-      void loadRegisteredSubjects(c, t, periodId);
-    }
-  } catch (e) {
-    showErrorSnackbar(failureText(e));
-  } finally {
-    runInAction(() => (c.isReplacing = false));
+  const done = await sendChange(c, "isReplacing", (p) => replaceRegisteredSubject(p, uuid, subjectPartId));
+  if (!done) return;
+  closeDialog();
+  showDone("تم استبدال المادة بنجاح");
+  if (holdsPeriod(t, periodId)) {
+    void loadFailedSubjects(c, t, periodId);
+    void loadRegisteredSubjects(c, t, periodId);
   }
 }
 
@@ -196,19 +187,13 @@ export async function cancelSubjectInPeriod(
   periodId: number,
   closeDialog: CloseDialog,
 ): Promise<void> {
-  runInAction(() => (c.isCancelling = true));
-  try {
-    await cancelSubjectRegistration(client(), uuid);
-    if (holdsPeriod(t, periodId)) {
-      // a fresh array, so the list redraws even when nothing matched
-      runInAction(() => (c.registeredSubjects = c.registeredSubjects.filter((s) => s.uuid !== uuid)));
-      void loadFailedSubjects(c, t, periodId);
-    }
-    closeDialog();
-    showDone("تم إلغاء التسجيل بنجاح");
-  } catch (e) {
-    showErrorSnackbar(failureText(e));
-  } finally {
-    runInAction(() => (c.isCancelling = false));
+  const done = await sendChange(c, "isCancelling", (p) => cancelSubjectRegistration(p, uuid));
+  if (!done) return;
+  if (holdsPeriod(t, periodId)) {
+    // a fresh array, so the list redraws even when nothing matched
+    runInAction(() => (c.registeredSubjects = c.registeredSubjects.filter((s) => s.uuid !== uuid)));
+    void loadFailedSubjects(c, t, periodId);
   }
+  closeDialog();
+  showDone("تم إلغاء التسجيل بنجاح");
 }

@@ -1,8 +1,8 @@
-vi.mock("@ionic/react", () => import("#/university/records/ionicStub"));
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { registry } from "#/core/di";
-import { answerGets } from "#/university/records/testApi";
+import { answerGets } from "#/test/universityGets";
 import FinalResultsTab from "./FinalResultsTab";
 
 const r = (year: string, subject: string, mark: number | null) => ({

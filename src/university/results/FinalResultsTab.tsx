@@ -6,12 +6,12 @@ import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { shownText } from "#/core/json";
-import common from "#/university/records/records.module.css";
+import common from "#/university/common/screen.module.css";
 import { YearAveragesChartScreen, YearMarksChartScreen } from "#/university/routes";
 import type { YearResultsGroup } from "./resultsModels";
 import styles from "./results.module.css";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 const orDash = (v: unknown) => (v === undefined ? "-" : shownText(v));
 
@@ -36,9 +36,7 @@ function FinalResultsTab() {
   return (
     <>
       {c.isLoadingResults ? (
-        <div className={common.centre}>
-          <Spinner name="circular" aria-label="جاري التحميل" />
-        </div>
+        <CentredSpinner />
       ) : (
         <div className={styles.tab}>
           <div className={common.chips} role="tablist">

@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import FinalResultsTab from "./FinalResultsTab";
 import { currentYearTab } from "./currentYearTab";
+import { TabRow } from "#/ui/TabRow";
 
 const tabs: [string, ComponentType][] = [
   ["نتائج السنة الحالية", currentYearTab],
@@ -23,20 +23,12 @@ function ResultsScreen() {
     <IonPage>
       <IonHeader>
         <RecordsToolbar title="الـنـتـائـج" />
-        <div className={common.tabs} role="tablist">
-          {tabs.map(([label], i) => (
-            <button
-              key={label}
-              role="tab"
-              aria-selected={i === tab}
-              className={`${common.tab} ${i === tab ? common.tabSelected : ""}`}
-              style={{ flex: "1 1 0" }}
-              onClick={() => setTab(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          tabs={tabs.map(([label]) => ({ key: label, label }))}
+          selected={tab}
+          onSelect={setTab}
+          equal
+        />
       </IonHeader>
       <IonContent>
         {tab === 1 && (

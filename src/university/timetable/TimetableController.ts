@@ -1,7 +1,7 @@
 import { putDependency } from "#/core/di";
 import { action, makeObservable, observable } from "mobx";
 import { fetchWeeklyProgram } from "#/university/records/recordsApi";
-import { LoadTicket, runRecordLoad } from "#/university/records/load";
+import { LoadTicket, runRecordLoad } from "#/university/common/load";
 import { readTimetableDay, type TimetableDay } from "./timetableModels";
 
 export class TimetableController {

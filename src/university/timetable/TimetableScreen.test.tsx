@@ -1,8 +1,8 @@
-vi.mock("@ionic/react", () => import("#/university/records/ionicStub"));
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { registry } from "#/core/di";
-import { answerGets } from "#/university/records/testApi";
+import { answerGets } from "#/test/universityGets";
 import TimetableScreen from "./TimetableScreen";
 
 const day = (name: string, today: boolean | null, subject?: string, row: number | null = 1) => ({

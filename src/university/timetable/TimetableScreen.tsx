@@ -1,17 +1,16 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
-import { refresh } from "ionicons/icons";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useRegistered } from "#/core/di";
 import { textOrDash } from "#/ui";
-import { RecordsRefresher } from "#/university/records/RecordsRefresher";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
-import common from "#/university/records/records.module.css";
+import { RecordsRefresher } from "#/university/common/RecordsRefresher";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
+import common from "#/university/common/screen.module.css";
 import { registerTimetableController } from "./TimetableController";
 import { isSameDay, periodLine, rowNumber, type TimetablePeriod } from "./timetableModels";
 import styles from "./timetable.module.css";
-import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 
 function PeriodCard({ period }: { period: TimetablePeriod }) {
   return (
@@ -42,19 +41,13 @@ function TimetableScreen() {
       <IonHeader>
         <RecordsToolbar
           title="برنـامـج الـدوام"
-          actions={
-            <IonButton aria-label="تحديث" onClick={() => void c.loadTimetable()}>
-              <Icon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={() => void c.loadTimetable()} />}
         />
       </IonHeader>
       <IonContent>
         <RecordsRefresher start={() => c.loadTimetable()} isLoading={() => c.isLoadingTimetable} />
         {c.isLoadingTimetable ? (
-          <div className={common.centre}>
-            <Spinner name="circular" aria-label="جاري التحميل" />
-          </div>
+          <CentredSpinner />
         ) : (
           <div className={styles.column}>
             <div className={styles.chips} role="tablist">

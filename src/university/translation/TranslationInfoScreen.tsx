@@ -1,16 +1,17 @@
 import { IonButton, IonContent, IonHeader } from "@ionic/react";
-import { language, refresh } from "ionicons/icons";
+import { language } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
 import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { TranslationRequestScreen } from "#/university/routes";
 import { loadEnglishInfo } from "./translationOperations";
 import styles from "./translation.module.css";
+import { BarRefreshButton } from "#/ui/BarRefreshButton";
+import { CentredSpinner } from "#/ui/CentredSpinner";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
 
 const ROWS = [
   ["الاسم", "name", "en_name"],
@@ -31,18 +32,12 @@ export default observer(function TranslationInfoScreen() {
       <IonHeader>
         <RecordsToolbar
           title="ترجمة المعلومات الشخصية"
-          actions={
-            <IonButton aria-label="تحديث" onClick={() => void loadEnglishInfo(c)}>
-              <Icon slot="icon-only" icon={refresh} />
-            </IonButton>
-          }
+          actions={<BarRefreshButton onRefresh={() => void loadEnglishInfo(c)} />}
         />
       </IonHeader>
       <IonContent className={styles.page}>
         {c.isLoadingTranslation ? (
-          <div className={styles.center}>
-            <Spinner />
-          </div>
+          <CentredSpinner />
         ) : (
           <div className={styles.wrap}>
             <h2 className={styles.heading}>ترجمة المعلومات الشخصية</h2>

@@ -7,7 +7,7 @@ import { useScreen } from "#/core/navigation";
 import { FormTextField } from "#/ui/FormTextField";
 import { registerPersonalInfoController } from "#/university/personal/PersonalInfoController";
 import type { TranslationInfo } from "#/university/personal/personalModels";
-import { RecordsToolbar } from "#/university/records/RecordsToolbar";
+import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { sendTranslationRequest } from "./translationOperations";
 import styles from "./translation.module.css";
 import { Icon } from "#/ui/Icon";

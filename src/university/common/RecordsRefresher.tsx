@@ -6,7 +6,7 @@ type RefresherProps =
   /** a controller's own refresh, which resolves when the indicator may let go */
   | { refresh: () => Promise<void> };
 
-/** The pull gesture of a record screen: lets go when the load's flag falls, or after 45 s. */
+/** The pull gesture of a university screen: lets go when the load's flag falls, or after 45 s. */
 export function RecordsRefresher(props: RefresherProps) {
   const onRefresh = (e: RefresherCustomEvent) => {
     const done = "refresh" in props ? props.refresh() : refreshUntilIdle(props.start, props.isLoading);

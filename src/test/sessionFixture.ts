@@ -1,11 +1,18 @@
-/** A real session controller over memory stores and a scripted service, for the shell's tests. */
+/** A real session controller over memory stores and a scripted service, for screen tests. */
 import { UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { AppNavigator, defineEagerScreen } from "#/core/navigation";
 import { memoryBoxBackend, openBox, setBoxBackend } from "#/core/platform/boxStore";
 import { memoryPreferences } from "#/core/platform/preferences";
 import { memoryPushService } from "#/core/platform/push";
 import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
-import { SessionController, studentUserToJson, TopicKeeper, type StudentUser } from "#/core/session";
+import {
+  navigatorSessionRoutes,
+  SessionController,
+  studentUserToJson,
+  TopicKeeper,
+  type StudentUser,
+} from "#/core/session";
+import { showErrorSnackbar } from "#/ui/snackbar";
 
 export interface ScriptedService {
   getStudentInfo?: () => Promise<unknown>;
@@ -77,19 +84,19 @@ export async function sessionWith(
   }
   const preferences = memoryPreferences({ uuid: "u-1" });
   const navigator = new AppNavigator();
-  navigator.start(
-    defineEagerScreen("HomeScreen", () => null),
-    {},
-  );
-  navigator.replace(
-    defineEagerScreen("HomeScreen", () => null),
-    {},
-  );
+  const home = defineEagerScreen("HomeScreen", () => null);
+  navigator.start(home, {});
+  navigator.replace(home, {});
   const push = memoryPushService();
   const session = new SessionController({
     box,
     preferences,
-    navigator,
+    routes: navigatorSessionRoutes({
+      navigator,
+      home,
+      login: defineEagerScreen("LoginScreen", () => null),
+      showFailure: showErrorSnackbar,
+    }),
     topics: new TopicKeeper(() => push),
     newProvider: () => new ScriptedProvider(script),
   });

@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { IonButton, IonButtons, IonToolbar } from "@ionic/react";
 import { arrowForward } from "ionicons/icons";
 import { useScreen } from "#/core/navigation";
-import common from "./records.module.css";
+import common from "./screen.module.css";
 import { Icon } from "#/ui/Icon";
 import { ScreenTitle } from "#/ui/ScreenTitle";
 
-/** The top bar of a record screen: back (pointing right, the app is right to left), title, actions. */
+/** The top bar of a university screen: back (pointing right, the app is right to left), title, actions. */
 export function RecordsToolbar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
   const screen = useScreen();
   return (

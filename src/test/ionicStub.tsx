@@ -1,5 +1,5 @@
 /**
- * Test stand-ins for the Ionic components the record screens use: happy-dom cannot run Ionic's
+ * Test stand-ins for the Ionic components the university screens use: happy-dom cannot run Ionic's
  * web components, and these tests are about what the screens show, not how Ionic draws it.
  */
 import type { ReactNode } from "react";

@@ -1,0 +1,45 @@
+vi.mock("@ionic/react", () => import("#/test/ionicStub"));
+import { fireEvent, render, screen } from "@testing-library/react";
+import { BarRefreshButton } from "./BarRefreshButton";
+import { CentredSpinner } from "./CentredSpinner";
+import { TabRow } from "./TabRow";
+
+describe("the tab row", () => {
+  it("marks the selected tab and reports the one pressed", () => {
+    const onSelect = vi.fn();
+    render(
+      <TabRow
+        tabs={[
+          { key: "a", label: "الأول" },
+          { key: "b", label: "الثاني" },
+        ]}
+        selected={1}
+        onSelect={onSelect}
+      />,
+    );
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((t) => t.getAttribute("aria-selected"))).toEqual(["false", "true"]);
+    fireEvent.click(tabs[0]);
+    expect(onSelect).toHaveBeenCalledWith(0);
+  });
+});
+
+describe("the bar's refresh", () => {
+  it.each([
+    ["idle, it refreshes", false, 1],
+    ["busy, it is a spinner that cannot be pressed", true, 0],
+  ])("%s", (_, busy, presses) => {
+    const onRefresh = vi.fn();
+    render(<BarRefreshButton busy={busy} onRefresh={onRefresh} />);
+    const button = screen.getByRole("button", { name: "تحديث" });
+    fireEvent.click(button);
+    expect(onRefresh).toHaveBeenCalledTimes(presses);
+    expect(screen.queryByRole("progressbar") !== null).toBe(busy);
+  });
+});
+
+it("a centred spinner says what is loading when it is told", () => {
+  render(<CentredSpinner text="جاري تحميل البيانات..." />);
+  expect(screen.getByText("جاري تحميل البيانات...")).toBeInTheDocument();
+  expect(screen.getByRole("progressbar")).toBeInTheDocument();
+});
