@@ -21,7 +21,7 @@ export function TitleBar({
     <IonToolbar color="primary">
       <IonButtons slot="start">
         <IonButton aria-label="رجوع" onClick={() => screen.close()}>
-          <IonIcon slot="icon-only" icon={arrowForward} />
+          <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
         </IonButton>
       </IonButtons>
       {/* "small" lets a long title (a period's name) wrap instead of losing its end */}
@@ -32,7 +32,7 @@ export function TitleBar({
       <IonButtons slot="end">
         {actions ?? (
           <IonButton aria-hidden tabIndex={-1} className={styles.barSpacer}>
-            <IonIcon slot="icon-only" icon={arrowForward} />
+            <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
           </IonButton>
         )}
       </IonButtons>
