@@ -93,12 +93,20 @@ export function showGroupDialog(render: (close: () => void) => ReactNode, label 
 
 /**
  * Opens a group page with the same state manager (not a new one); when the page closes with true
- * the groups load again, from a card only while it is still shown.
+ * the groups load again.
  */
-export async function openGroupPage<P extends { groupsManager: GroupsEventSink }>(
+export function openGroupPage<P extends { groupsManager: GroupsEventSink }>(
   screen: ScreenDef<P, boolean>,
   props: P,
-  isShown: () => boolean = () => true,
+): Promise<void> {
+  return openGroupPageFromCard(screen, props, () => true);
+}
+
+/** The same from a card, which reloads only while it is still shown. */
+export async function openGroupPageFromCard<P extends { groupsManager: GroupsEventSink }>(
+  screen: ScreenDef<P, boolean>,
+  props: P,
+  isShown: () => boolean,
 ): Promise<void> {
   const changed = await navigator.push(screen, props);
   if (changed === true && isShown()) void props.groupsManager.add(new GroupsReloadRequested());
