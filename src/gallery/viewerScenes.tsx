@@ -37,11 +37,22 @@ declare global {
   }
 }
 
-/** A 10-page PDF: from its bytes being there to its first page on screen. */
+/**
+ * A 10-page PDF: from its bytes being there to its first page on screen. As on the identity
+ * page, the viewer's code is there first and the bytes come one round trip later (300 ms).
+ */
 export function BenchPdfScene() {
-  const [bytes] = useState(() => samplePdf(10));
-  const [start] = useState(() => performance.now());
+  const [bytes, setBytes] = useState<Uint8Array | null>(null);
+  const [start, setStart] = useState(0);
   useEffect(() => {
+    const arrive = setTimeout(() => {
+      setStart(performance.now());
+      setBytes(samplePdf(10));
+    }, 300);
+    return () => clearTimeout(arrive);
+  }, []);
+  useEffect(() => {
+    if (!bytes) return;
     const timer = setInterval(() => {
       if (document.querySelector('[data-page="1"][data-state="done"]')) {
         clearInterval(timer);
@@ -49,12 +60,8 @@ export function BenchPdfScene() {
       }
     }, 5);
     return () => clearInterval(timer);
-  }, [start]);
-  return (
-    <div style={{ height: "100vh" }}>
-      <PdfPagesView bytes={bytes} />
-    </div>
-  );
+  }, [bytes, start]);
+  return <div style={{ height: "100vh" }}>{bytes && <PdfPagesView bytes={bytes} />}</div>;
 }
 
 /** A 12-megapixel photo re-encoded as the document field does it. */
