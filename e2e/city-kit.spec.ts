@@ -68,7 +68,7 @@ test("every field in its states", async ({ page, fakes, shot }) => {
   await shot(page, "fields-failed");
 });
 
-test("display pieces", async ({ page, shot }) => {
+test("display components", async ({ page, shot }) => {
   await scene(page, "display");
   await expect(page.getByText("الخطوة 3 من 6: السنة")).toBeVisible();
   await shot(page, "display");

@@ -13,7 +13,7 @@ import { InfoRow } from "#/ui/InfoRow";
 import { InfoRowsColumn } from "#/ui/InfoRowsColumn";
 import { YesNoQuestion } from "#/ui/YesNoQuestion";
 
-/** The read-only rows and cards, and the request wizard's pieces. */
+/** The read-only rows and cards, and the request wizard's building blocks. */
 export function DisplayScene() {
   const [answer, setAnswer] = useState<boolean | null>(false);
   return (
