@@ -4,13 +4,14 @@
  */
 import type { ReactNode } from "react";
 import { navigator, type ScreenDef } from "#/core/navigation";
-import { scopedStateManager } from "#/core/state/screenSetup";
+import { scopedStateManager, useAfterFirstPaint } from "#/core/state/screenSetup";
 import { appPalette } from "#/ui/palette";
 import { showDialog } from "#/ui/dialogStack";
 import type { GroupMember } from "./groupModels";
 import {
   GroupsReloadRequested,
   RemoveGroupMemberRequested,
+  StudentOrdersRequested,
   type ResidentialGroupsEvent,
 } from "./residentialGroupsEvents";
 import { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
@@ -31,6 +32,22 @@ export function ProvideGroupsStateManager({ children }: { children: ReactNode })
       {children}
     </groupsScope.Provide>
   );
+}
+
+/** The previous-requests page's own manager, which asks for the student's orders at once. */
+export function ProvideStudentOrdersStateManager({ children }: { children: ReactNode }) {
+  return (
+    <groupsScope.Provide onCreated={(m) => void m.add(new StudentOrdersRequested())}>
+      {children}
+    </groupsScope.Provide>
+  );
+}
+
+/** A group section asks the manager above it for the groups once it is on screen. */
+export function useGroupsReloadOnShow(): ResidentialGroupsStateManager {
+  const manager = groupsScope.useScoped();
+  useAfterFirstPaint(() => void manager.add(new GroupsReloadRequested()));
+  return manager;
 }
 
 export const membersSheetBreakpoints = { breakpoints: [0, 0.45, 0.72, 0.94], initialBreakpoint: 0.72 };
