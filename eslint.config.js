@@ -13,8 +13,26 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@ionic/react",
+              importNames: ["IonIcon"],
+              message: "Use Icon from #/ui/Icon: a bare IonIcon is read out by screen readers.",
+            },
+            {
+              name: "@ionic/react",
+              importNames: ["IonSpinner"],
+              message: "Use Spinner from #/ui/Spinner: a bare IonSpinner is a progress bar without a name.",
+            },
+          ],
+        },
+      ],
     },
   },
+  { files: ["src/ui/Icon.tsx", "src/ui/Spinner.tsx"], rules: { "no-restricted-imports": "off" } },
   {
     files: ["e2e/**/*.ts", "bench/**/*.{ts,tsx}", "*.config.ts"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -5,6 +5,8 @@
 // run: single loads here swing by ±10 %, so compare ratios and medians, never one time alone.
 // After the login screen, each load signs in and opens the results screen with 8 years of marks:
 // the time from that reply's arrival to the frame that shows its table (its own median, in ms).
+// Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
+// that screen, and the longest gap between frames while the page changes (medians, in ms).
 // Two measures run in the component gallery (built beside the app, never part of it), at the same
 // 4× CPU: a 10-page PDF's first page on screen after its bytes are there, and the re-encoding of a
 // 12-megapixel photo as the document field does it (median ms of their own loads).
@@ -20,7 +22,7 @@ import { buildLocal } from "../scripts/build-local.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
 import { serveStatic } from "../scripts/static-server.mjs";
 import { startFakeServices } from "../fake-services/server.mjs";
-import { firstContentfulPaint, loginReady, resultsShownAfterReply } from "./measures.mjs";
+import { firstContentfulPaint, loginReady, resultsShownAfterReply, tileOpens } from "./measures.mjs";
 
 const LOADS = 9;
 const CPU_THROTTLING = 4;
@@ -183,7 +185,7 @@ async function coldLoad(url, measures) {
 }
 
 const runs = { reference: [], app: [] };
-let appMeasures = [loginReady, resultsShownAfterReply];
+let appMeasures = [loginReady, resultsShownAfterReply, tileOpens];
 try {
   for (let i = 0; i < LOADS; i++) {
     await fakes.university.reset();
@@ -222,6 +224,8 @@ const refFcp = median(runs.reference.map((r) => r.fcp));
 const appFcp = median(runs.app.map((r) => r.fcp));
 const ready = median(runs.app.map((r) => r.loginReady ?? null));
 const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
+const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
+const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
 
 console.log(
   JSON.stringify({
@@ -244,5 +248,8 @@ console.log(
     pdfFirstPageMs: round(median(runs["bench-pdf"] ?? [])),
     jpegReencodeMs: round(median(runs["bench-jpeg"] ?? [])),
     ...(resultsShown === null ? { resultsNote: "the results screen never showed its table" } : {}),
+    tileShownMs: round(tileShown),
+    tileLongestFrameGapMs: round(tileGap),
+    ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
   }),
 );

@@ -1,19 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
 
 async function logIn(page: Page, username: string, password: string) {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور").fill(password);
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-}
-
-async function openTile(page: Page, title: string, route: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await expect(page.locator(`[data-route="/${route}"]`)).toBeVisible();
 }
 
 /** The profile menu stays open under the screens it opens. */
@@ -79,7 +75,9 @@ test("ahmad reads his subjects, plan, results and timetable", async ({ page, fak
   await expect(top(page).getByText("مخطط درجاتك لمواد السنة الثالثة")).toBeVisible();
   // the unmarked subject draws a column of height 0, seen only as its label
   await expect(top(page).locator(".recharts-label-list .recharts-label")).toHaveCount(8);
-  await expect(top(page).locator(".recharts-label-list .recharts-label").filter({ hasText: /^0$/ })).toHaveCount(1);
+  await expect(
+    top(page).locator(".recharts-label-list .recharts-label").filter({ hasText: /^0$/ }),
+  ).toHaveCount(1);
   await page.waitForTimeout(1600);
   await shot(page, "year-marks-chart");
   await back(page);

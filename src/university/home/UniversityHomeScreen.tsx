@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
 import { registry } from "#/core/di";
@@ -20,6 +19,8 @@ import { buildDashboardTiles, type DashboardActions } from "./dashboardTiles";
 import { DashboardTile } from "./DashboardTile";
 import { StudentAcademicCard } from "./StudentAcademicCard";
 import styles from "./UniversityHomeScreen.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 type HomeRead =
   | { state: "reading" }
@@ -70,7 +71,7 @@ export function UniversityHomeScreen() {
   if (read.state === "reading") {
     return (
       <div className={styles.centred}>
-        <IonSpinner name="circular" className={styles.spinner} />
+        <Spinner name="circular" className={styles.spinner} />
         <span className={styles.loadingText}>جاري التحميل...</span>
       </div>
     );
@@ -78,11 +79,11 @@ export function UniversityHomeScreen() {
   if (read.state === "failed") {
     return (
       <div className={`${styles.centred} ${styles.failed}`}>
-        <IonIcon icon={cloudOffline} className={styles.failedIcon} aria-hidden />
+        <Icon icon={cloudOffline} className={styles.failedIcon} />
         <strong className={styles.failedTitle}>تعذر تحميل البيانات</strong>
         <p className={styles.failedText}>{errorMessageText(read.error)}</p>
         <button type="button" className={styles.retry} onClick={reloadHomeStudent}>
-          <IonIcon icon={refresh} aria-hidden />
+          <Icon icon={refresh} />
           إعادة المحاولة
         </button>
       </div>
@@ -91,7 +92,7 @@ export function UniversityHomeScreen() {
   if (!read.student) {
     return (
       <div className={styles.centred}>
-        <IonIcon icon={personRemove} className={styles.emptyIcon} aria-hidden />
+        <Icon icon={personRemove} className={styles.emptyIcon} />
         <strong className={styles.emptyTitle}>لا توجد بيانات طالب</strong>
       </div>
     );
@@ -99,7 +100,24 @@ export function UniversityHomeScreen() {
   return <StudentHome student={read.student} />;
 }
 
+// the grid's screens arrive while the student reads the home, so a tap shows its screen at once
+const GRID_SCREENS = [
+  CurrentSubjectsScreen,
+  StudyPlanScreen,
+  ResultsScreen,
+  TimetableScreen,
+  FeesScreen,
+  GraduationInfoScreen,
+];
+const PRELOAD_AFTER_MS = 500;
+
 function StudentHome({ student }: { student: StudentUser }) {
+  useEffect(() => {
+    const t = setTimeout(() => {
+      for (const s of GRID_SCREENS) void s.preload?.().catch(() => {}); // a tap loads it again
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(t);
+  }, []);
   const columns = useResponsiveValue(5, 2, 3);
   const { height } = useViewportSize();
   const tiles = buildDashboardTiles(student, openActions(student));
