@@ -18,7 +18,7 @@ import type { ExamPeriod } from "#/university/common/ExamPeriod";
 import { shownText } from "#/core/json";
 import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { Dialog } from "#/university/common/Dialog";
+import { Dialog } from "#/ui/Dialog";
 import { PaymentCodeRow } from "#/university/fees/PaymentCodeRow";
 import type { RegisteredSubject, SubjectPart } from "./registrationModels";
 import SubjectPartPicker from "./SubjectPartPicker";

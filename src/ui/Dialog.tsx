@@ -17,6 +17,9 @@ export function Dialog({
   label,
   modal = false,
   radius = 12,
+  maxWidth,
+  maxHeight,
+  padding,
 }: {
   open: boolean;
   onClose: () => void;
@@ -24,6 +27,10 @@ export function Dialog({
   label: string;
   modal?: boolean;
   radius?: number;
+  maxWidth?: number;
+  /** A share of the screen's height. */
+  maxHeight?: number;
+  padding?: number;
 }) {
   const dismiss = () => {
     if (!modal) onClose();
@@ -45,7 +52,12 @@ export function Dialog({
         aria-modal="true"
         aria-label={label}
         className={styles.dialog}
-        style={{ borderRadius: radius }}
+        style={{
+          borderRadius: radius,
+          maxWidth,
+          maxHeight: maxHeight === undefined ? undefined : `${maxHeight * 100}%`,
+          padding,
+        }}
       >
         {children}
       </div>

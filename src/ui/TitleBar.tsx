@@ -1,0 +1,41 @@
+import type { CSSProperties, ReactNode } from "react";
+import { IonButton, IonButtons, IonToolbar } from "@ionic/react";
+import { arrowForward } from "ionicons/icons";
+import { useScreen } from "#/core/navigation";
+import { Icon } from "./Icon";
+import { ScreenTitle } from "./ScreenTitle";
+import styles from "./TitleBar.module.css";
+
+/** The top bar of a page: back (pointing right, the app is right to left), title, actions. */
+export function TitleBar({
+  title,
+  actions,
+  titleStyle,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  titleStyle?: CSSProperties;
+}) {
+  const screen = useScreen();
+  return (
+    <IonToolbar color="primary">
+      <IonButtons slot="start">
+        <IonButton aria-label="رجوع" onClick={() => screen.close()}>
+          <Icon slot="icon-only" icon={arrowForward} />
+        </IonButton>
+      </IonButtons>
+      {/* "small" lets a long title (a period's name) wrap instead of losing its end */}
+      <ScreenTitle size="small" className={styles.title} style={titleStyle}>
+        {title}
+      </ScreenTitle>
+      {/* without actions a hidden twin of the back button keeps the title centred */}
+      <IonButtons slot="end">
+        {actions ?? (
+          <IonButton aria-hidden="true" tabIndex={-1} className={styles.barSpacer}>
+            <Icon slot="icon-only" icon={arrowForward} />
+          </IonButton>
+        )}
+      </IonButtons>
+    </IonToolbar>
+  );
+}
