@@ -47,7 +47,11 @@ export function NationalNumberScreen({ onSave, saving }: NationalNumberScreenPro
           enabled={!saving}
         />
         <button type="submit" className={styles.filledButton} disabled={saving} aria-busy={saving}>
-          {saving ? <IonSpinner name="circular" className={styles.whiteSpinner} aria-label="جاري الحفظ" /> : "متابعة"}
+          {saving ? (
+            <IonSpinner name="circular" className={styles.whiteSpinner} aria-label="جاري الحفظ" />
+          ) : (
+            "متابعة"
+          )}
         </button>
       </form>
     </div>
