@@ -1,4 +1,4 @@
-import { canReplyToRequest, requestOptionLabel } from "./requestDisplay";
+import { canReplyToRequest, requestOptionLabel, requestStatusColour, statusColours } from "./requestDisplay";
 
 describe("requestOptionLabel", () => {
   it.each([
@@ -28,4 +28,24 @@ describe("canReplyToRequest", () => {
     ["accepted", "مقبول", false],
     ["no status", undefined, false],
   ])("%s", (_, status, answerable) => expect(canReplyToRequest({ order_status_v: status })).toBe(answerable));
+});
+
+describe("requestStatusColour", () => {
+  const brand = "#0F6061";
+  it.each([
+    ["مقبول", statusColours.approved],
+    ["approved and rejected together is an approval", statusColours.approved],
+    ["غير مقبول", brand],
+    ["Not approved", brand],
+    ["مرفوض", statusColours.rejected],
+    ["Rejected", statusColours.rejected],
+    ["قيد القبول", statusColours.pending],
+    [" Pending ", statusColours.pending],
+    ["قيد المراجعة", statusColours.pending],
+    ["بانتظار الموافقة", statusColours.pending],
+    ["مكتمل", brand],
+    ["", brand],
+  ])("%j", (status, colour) => expect(requestStatusColour(status, brand)).toBe(colour));
+
+  it("an absent status keeps the fallback", () => expect(requestStatusColour(undefined, brand)).toBe(brand));
 });

@@ -1,7 +1,8 @@
 /**
- * How a housing request is named and whether it can still be answered. The residential-group
- * section titles its request picker with the same label as the cards.
+ * How a housing request is named, coloured and whether it can still be answered. The
+ * residential-group section titles its request picker with the same label as the cards.
  */
+import { isApprovedStatus, normalizeStatusText } from "#/city/common/approval";
 
 /** The fields of a housing request that its title and reply rule read. */
 export interface RequestTitleFields {
@@ -31,4 +32,25 @@ export function canReplyToRequest(request: RequestStatusFields): boolean {
   const status = request.order_status_v?.trim().toLowerCase();
   if (status === undefined) return false;
   return replyableWords.some((w) => status.includes(w));
+}
+
+export const statusColours = {
+  approved: "#388E3C",
+  rejected: "#D32F2F",
+  pending: "#EF6C00",
+} as const;
+
+const rejectionWords = ["رفض", "مرفوض", "reject"];
+const pendingWords = ["معلق", "انتظار", "قيد", "pending", "wait", "suspend"];
+
+/**
+ * Green only for a real approval ("غير مقبول" holds "قبول" but is not one), then red for a
+ * rejection, orange for a pending state, else the caller's colour.
+ */
+export function requestStatusColour(status: string | undefined, fallback: string): string {
+  if (isApprovedStatus(status)) return statusColours.approved;
+  const text = normalizeStatusText(status);
+  if (rejectionWords.some((w) => text.includes(w))) return statusColours.rejected;
+  if (pendingWords.some((w) => text.includes(w))) return statusColours.pending;
+  return fallback;
 }
