@@ -11,8 +11,8 @@ describe("isNoteOpen", () => {
     ["one second after the day ends", new Date(2025, 4, 14), new Date(2025, 4, 15, 0, 0, 0), false],
     ["deadline tomorrow", new Date(2025, 4, 15), now, true],
     ["a new year's eve deadline", new Date(2025, 11, 31, 8), new Date(2025, 11, 31, 23, 0), true],
-  ])("%s: open %s", (_, responseDeadline, at, open) => {
-    expect(isNoteOpen({ responseDeadline }, at)).toBe(open);
+  ])("%s: open %s", (_, deadline, at, open) => {
+    expect(isNoteOpen({ end_date_response_v: deadline }, at)).toBe(open);
   });
 });
 

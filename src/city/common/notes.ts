@@ -2,7 +2,7 @@ import { formatDateYmd } from "#/ui";
 
 /** What the open test needs of a note: its reply deadline, when it has one. */
 export interface HasReplyDeadline {
-  readonly responseDeadline: Date | null;
+  readonly end_date_response_v?: Date | null;
 }
 
 /**
@@ -10,7 +10,7 @@ export interface HasReplyDeadline {
  * deadline's own fields, so the hour the service wrote does not move it.
  */
 export function isNoteOpen(note: HasReplyDeadline, now: Date = new Date()): boolean {
-  const deadline = note.responseDeadline;
+  const deadline = note.end_date_response_v;
   if (!deadline) return true;
   const endOfDay = new Date(deadline.getFullYear(), deadline.getMonth(), deadline.getDate(), 23, 59, 59);
   return now.getTime() <= endOfDay.getTime();
