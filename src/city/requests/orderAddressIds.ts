@@ -1,4 +1,5 @@
 /** The ids of a housing request's address, read so the reply can resolve it again. */
+import type { AddressSelectionIds } from "#/city/common/addressValues";
 
 /** The address fields of a housing request; the lower levels come as any JSON value. */
 export interface OrderAddressFields {
@@ -14,18 +15,6 @@ export interface OrderAddressFields {
   readonly flat_id_v?: unknown;
 }
 
-export interface OrderAddressIds {
-  readonly governorate: number;
-  readonly district: number;
-  readonly subdistrict?: number;
-  readonly community: number;
-  readonly section?: number;
-  readonly part?: number;
-  readonly build?: number;
-  readonly floor?: number;
-  readonly flat?: number;
-}
-
 /** A whole number, or a text of digits only: `parseInt` would read "12a" as 12 and pick a wrong flat. */
 export function idFromValue(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isSafeInteger(value) ? value : undefined;
@@ -37,7 +26,7 @@ export function idFromValue(value: unknown): number | undefined {
 }
 
 /** None without a governorate, district or community. */
-export function orderAddressIds(request: OrderAddressFields): OrderAddressIds | undefined {
+export function orderAddressIds(request: OrderAddressFields): AddressSelectionIds | undefined {
   const governorate = request.governorate_place_id_v ?? request.governorate_id_v;
   const district = request.district_id_v;
   const community = request.community_id_v;

@@ -38,8 +38,12 @@ describe("addressPlaceCode", () => {
       { governorate: { code: "01" }, district: { code: "0102" }, flat: { code: " 0102-9 " } },
       "0102-9",
     ],
-    ["blank codes are passed over", { governorate: { code: "01" }, community: { code: "  " } }, "01"],
-    ["no code at all", { governorate: { id: 1 } }, ""],
+    [
+      "blank codes are passed over",
+      { governorate: { code: "01" }, district: {}, community: { code: "  " } },
+      "01",
+    ],
+    ["no code at all", { governorate: { id: 1 }, district: { id: 2 } }, ""],
   ])("%s", (_, address, code) => expect(addressPlaceCode(address)).toBe(code));
 });
 
@@ -48,7 +52,7 @@ describe("isAdditionalInfoComplete", () => {
   slots.sync([5, 6]);
   slots.set(5, { bytes: new Uint8Array([1]), name: "a.jpg" });
   const answers = {
-    detailedAddress: { governorate: { id: 1 } },
+    detailedAddress: { governorate: { id: 1 }, district: { id: 2 } },
     previousResident: false,
     housingDuration: { id_v: 2 },
     previousFormNumber: "",

@@ -1,17 +1,13 @@
 /** The rules of the housing-request wizard that read answers and lists and change nothing. */
 import { isNoteOpen } from "#/city/common/notes";
-import type {
-  IdNameItem,
-  LookupItem,
-  RegistrationPeriod,
-  RequiredDocument,
-} from "#/city/common/lookupModels";
+import type { AddressValue } from "#/city/common/addressValues";
+import type { IdNameItem, RegistrationPeriod, RequiredDocument } from "#/city/common/lookupModels";
 import type { DocumentSlots } from "./documentSlots";
 
 /** Active, not marked ended, with an id, and not past 23:59:59 local time of its last day. */
 export function isPeriodOpen(period: RegistrationPeriod, now: Date = new Date()): boolean {
   if (period.is_active_v !== true || period.is_end === true) return false;
-  if (!isNoteOpen({ responseDeadline: period.registration_end_date_v ?? null }, now)) return false;
+  if (!isNoteOpen({ end_date_response_v: period.registration_end_date_v }, now)) return false;
   return period.id_v !== undefined;
 }
 
@@ -32,10 +28,8 @@ const levelsDeepestFirst = [
   "governorate",
 ] as const;
 
-export type AddressLevels = { readonly [L in (typeof levelsDeepestFirst)[number]]?: LookupItem };
-
 /** The code of the deepest level that has one: what the service stores as the current address. */
-export function addressPlaceCode(address: AddressLevels): string {
+export function addressPlaceCode(address: AddressValue): string {
   for (const level of levelsDeepestFirst) {
     const code = address[level]?.code?.trim();
     if (code) return code;
@@ -47,7 +41,7 @@ const hasId = (item: IdNameItem | undefined): boolean => item?.id_v !== undefine
 
 /** What step 4 reads from the form. */
 export interface AdditionalInfoAnswers {
-  readonly detailedAddress?: AddressLevels;
+  readonly detailedAddress?: AddressValue;
   readonly previousResident?: boolean;
   readonly housingDuration?: IdNameItem;
   readonly residentialUnit?: IdNameItem;
