@@ -117,8 +117,8 @@ describe("buildReplyFileList", () => {
     expect(list).toEqual({
       ok: true,
       files: [
-        { id: 1, bytes: new Uint8Array([8]), fileName: "id.pdf" },
-        { id: 2, bytes: new Uint8Array([7]), fileName: "selfie.jpg" },
+        { requiredDocumentId: 1, bytes: new Uint8Array([8]), fileName: "id.pdf" },
+        { requiredDocumentId: 2, bytes: new Uint8Array([7]), fileName: "selfie.jpg" },
       ],
     });
   });
@@ -130,7 +130,7 @@ describe("buildReplyFileList", () => {
     ]);
     const list = buildReplyFileList([identity], slots, earlier);
     expect(list.ok && list.files[0]).toEqual({
-      id: 1,
+      requiredDocumentId: 1,
       bytes: new Uint8Array([1, 2, 3]),
       fileName: "الهوية.jpg",
     });

@@ -4,6 +4,7 @@
  * once per load; content that does not decode counts as no earlier file, so the student is asked
  * to attach it instead of the screen failing.
  */
+import type { NoteReplyDocument } from "#/city/groups/orderModels";
 import type { DocumentSlots, HeldDocument } from "./documentSlots";
 import { normaliseImageFileName, uploadFileName } from "./uploadNames";
 
@@ -29,14 +30,7 @@ export interface EarlierDocument {
 
 export type EarlierDocuments = ReadonlyMap<number, EarlierDocument>;
 
-/** One file of the reply. */
-export interface NoteReplyFile {
-  readonly id: number;
-  readonly bytes: Uint8Array;
-  readonly fileName: string;
-}
-
-export type ReplyFileList = { ok: true; files: NoteReplyFile[] } | { ok: false; message: string };
+export type ReplyFileList = { ok: true; files: NoteReplyDocument[] } | { ok: false; message: string };
 
 /** The payload after the first comma (a data URL gives its content), decoded as standard Base64. */
 export function decodeDocumentContent(content: string | undefined): Uint8Array | undefined {
@@ -108,7 +102,7 @@ export function buildReplyFileList(
   slots: DocumentSlots,
   earlier: EarlierDocuments,
 ): ReplyFileList {
-  const files: NoteReplyFile[] = [];
+  const files: NoteReplyDocument[] = [];
   for (const d of required) {
     if (d.id_v === undefined) continue;
     let file = slots.get(d.id_v);
@@ -118,7 +112,7 @@ export function buildReplyFileList(
       if (file && slots.has(d.id_v)) slots.set(d.id_v, file);
     }
     if (file && file.bytes.length > 0) {
-      files.push({ id: d.id_v, bytes: file.bytes, fileName: uploadFileName(file.name) });
+      files.push({ requiredDocumentId: d.id_v, bytes: file.bytes, fileName: uploadFileName(file.name) });
     } else if (d.document_required_v === true) {
       return { ok: false, message: `يرجى إرفاق ${d.document_name_v ?? "الوثيقة"}` };
     }
