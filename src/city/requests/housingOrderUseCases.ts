@@ -1,4 +1,5 @@
 /** One use case per housing-request operation. */
+import type { Address } from "#/city/common/addressValues";
 import type {
   ApartmentType,
   IdNameItem,
@@ -6,7 +7,7 @@ import type {
   RequiredDocument,
   UniversityCity,
 } from "#/city/common/lookupModels";
-import type { NoParams, Result } from "#/core/city";
+import type { Result } from "#/core/city";
 import type {
   CitiesByGovernorateQuery,
   HousingDurationsQuery,
@@ -48,6 +49,10 @@ export class GetRequiredDocumentsUseCase extends HousingOrderUseCase {
     this.repository.getRequiredDocuments(q);
 }
 
+export class GetProfileAddressUseCase extends HousingOrderUseCase {
+  call = (): Promise<Result<Address[]>> => this.repository.getProfileAddress();
+}
+
 export class GetApartmentTypesUseCase extends HousingOrderUseCase {
-  call = (_params?: NoParams): Promise<Result<ApartmentType[]>> => this.repository.getApartmentTypes();
+  call = (): Promise<Result<ApartmentType[]>> => this.repository.getApartmentTypes();
 }
