@@ -1,3 +1,4 @@
+import { IonModal } from "@ionic/react";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -10,6 +11,8 @@ export interface DialogOptions {
   maxWidth?: number;
   maxHeight?: number;
   padding?: number;
+  /** Shown as a draggable sheet from the bottom, at these shares of the screen's height. */
+  sheet?: { breakpoints: number[]; initialBreakpoint: number };
 }
 
 type Close<R> = (value?: R) => void;
@@ -69,20 +72,35 @@ export function showDialog<R>(
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
-      {dialogStack.open.map((d) => (
-        <Dialog
-          key={d.key}
-          open
-          label={d.options.label}
-          modal={!d.options.dismissible}
-          onClose={() => d.close()}
-          maxWidth={d.options.maxWidth}
-          maxHeight={d.options.maxHeight}
-          padding={d.options.padding}
-        >
-          {d.render(d.close)}
-        </Dialog>
-      ))}
+      {dialogStack.open.map((d) =>
+        d.options.sheet ? (
+          <IonModal
+            key={d.key}
+            isOpen
+            aria-label={d.options.label}
+            breakpoints={d.options.sheet.breakpoints}
+            initialBreakpoint={d.options.sheet.initialBreakpoint}
+            onDidDismiss={() => d.close()}
+          >
+            <div dir="rtl" style={{ height: "100%", overflowY: "auto" }}>
+              {d.render(d.close)}
+            </div>
+          </IonModal>
+        ) : (
+          <Dialog
+            key={d.key}
+            open
+            label={d.options.label}
+            modal={!d.options.dismissible}
+            onClose={() => d.close()}
+            maxWidth={d.options.maxWidth}
+            maxHeight={d.options.maxHeight}
+            padding={d.options.padding}
+          >
+            {d.render(d.close)}
+          </Dialog>
+        ),
+      )}
     </>
   );
 });

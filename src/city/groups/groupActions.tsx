@@ -1,0 +1,105 @@
+/**
+ * The actions of the residential-groups screens that open a sheet, a dialog or a page and hand
+ * events to the groups state manager. The views they open are given to them.
+ */
+import type { ReactNode } from "react";
+import { navigator, type ScreenDef } from "#/core/navigation";
+import { scopedStateManager } from "#/core/state/screenSetup";
+import { appPalette } from "#/ui/palette";
+import { showDialog } from "#/ui/dialogStack";
+import type { GroupMember } from "./groupModels";
+import {
+  GroupsReloadRequested,
+  RemoveGroupMemberRequested,
+  type ResidentialGroupsEvent,
+} from "./residentialGroupsEvents";
+import { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
+import styles from "./groupActions.module.css";
+
+/** What these actions need of the groups state manager. */
+export interface GroupsEventSink {
+  add(event: ResidentialGroupsEvent): Promise<void>;
+}
+
+/** One groups state manager per page, made anew and shared by the views below it. */
+export const groupsScope = scopedStateManager(ResidentialGroupsStateManager, "ResidentialGroupsStateManager");
+
+/** Places a new groups state manager above a groups page and asks it for the groups at once. */
+export function ProvideGroupsStateManager({ children }: { children: ReactNode }) {
+  return (
+    <groupsScope.Provide onCreated={(m) => void m.add(new GroupsReloadRequested())}>
+      {children}
+    </groupsScope.Provide>
+  );
+}
+
+export const membersSheetBreakpoints = { breakpoints: [0, 0.45, 0.72, 0.94], initialBreakpoint: 0.72 };
+
+/** The members sheet: opens at 72 % of the screen, drags between 45 % and 94 %. */
+export function showGroupMembersSheet(
+  groupId: number | undefined,
+  buildSheet: (groupId: number | undefined, primaryColour: string, close: () => void) => ReactNode,
+): Promise<void> {
+  return showDialog<void>((close) => buildSheet(groupId, appPalette.primary, () => close()), {
+    label: "أعضاء المجموعة",
+    sheet: membersSheetBreakpoints,
+  }).then(() => undefined);
+}
+
+function ConfirmRemoveMember({ name, answer }: { name: string; answer: (yes: boolean) => void }) {
+  return (
+    <div dir="rtl" className={styles.confirm}>
+      <h2 className={styles.title}>حذف العضو؟</h2>
+      <p className={styles.text}>{"سيتم إزالة " + name + " من المجموعة. هل تريد المتابعة؟"}</p>
+      <div className={styles.actions}>
+        <button type="button" className={styles.cancel} onClick={() => answer(false)}>
+          إلغاء
+        </button>
+        <button type="button" className={styles.remove} onClick={() => answer(true)}>
+          حذف العضو
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks before removing a member; the manager's own row offers none. On yes, and only while the
+ * screen is still shown, the removal goes to the groups state manager.
+ */
+export async function confirmDeleteGroupMember(
+  manager: GroupsEventSink,
+  groupId: number | undefined,
+  member: GroupMember,
+  isShown: () => boolean,
+  ask: (name: string) => Promise<boolean | undefined> = (name) =>
+    showDialog<boolean>((close) => <ConfirmRemoveMember name={name} answer={close} />, {
+      label: "حذف العضو؟",
+      dismissible: true,
+    }),
+): Promise<void> {
+  const memberId = member.member_id_v;
+  if (memberId === undefined || groupId === undefined || member.is_admin_v === true) return;
+  const yes = await ask(member.full_name_v ?? "");
+  if (yes === true && isShown()) void manager.add(new RemoveGroupMemberRequested(groupId, memberId));
+}
+
+/** Shows the given group dialog; a tap outside closes it. */
+export function showGroupDialog(render: (close: () => void) => ReactNode, label = "المجموعة"): Promise<void> {
+  return showDialog<void>((close) => render(() => close()), { label, dismissible: true }).then(
+    () => undefined,
+  );
+}
+
+/**
+ * Opens a group page with the same state manager (not a new one); when the page closes with true
+ * the groups load again, from a card only while it is still shown.
+ */
+export async function openGroupPage<P extends { groupsManager: GroupsEventSink }>(
+  screen: ScreenDef<P, boolean>,
+  props: P,
+  isShown: () => boolean = () => true,
+): Promise<void> {
+  const changed = await navigator.push(screen, props);
+  if (changed === true && isShown()) void props.groupsManager.add(new GroupsReloadRequested());
+}
