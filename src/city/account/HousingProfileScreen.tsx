@@ -8,14 +8,13 @@ import { RequestStatus } from "#/core/enums";
 import { navigator } from "#/core/navigation";
 import { errorMessageText, showMessageBar } from "#/ui";
 import { CityAppBar } from "#/city/common/CityAppBar";
-import { isNoteOpen } from "#/city/common/notes";
 import {
   CityAccountStateManager,
   LoadAccountNotesRequested,
   LoadPersonInfoRequested,
 } from "./CityAccountStateManager";
 import { HousingProfileDetails } from "./HousingProfileDetails";
-import { isProfileEditable } from "./housingProfileRows";
+import { isProfileEditable, noteToAnswer } from "./housingProfileRows";
 import { NoteReplyScreen } from "./routes";
 import { openDocumentViewer } from "./screens";
 import styles from "./HousingProfileScreen.module.css";
@@ -54,7 +53,7 @@ export default observer(function HousingProfileScreen() {
   }, [manager]);
 
   const edit = async () => {
-    const note = manager.state.notes.find((n) => isNoteOpen(n) && n.isOrderNote !== true);
+    const note = noteToAnswer(manager.state.notes);
     if (!note) {
       showMessageBar("لا توجد ملاحظة نشطة تتطلب تعديل البيانات حالياً", snackbarMs);
       return;
