@@ -17,6 +17,7 @@ import { useEffect } from "react";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { TitleBar } from "#/ui/TitleBar";
 import { documentsOf, type HousingRequestRecord } from "#/city/groups/orderModels";
+import { ResidentialGroupsProvider } from "#/city/groups/ResidentialGroupsProvider";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { OrderDocumentCleared, OrderDocumentRequested } from "#/city/groups/residentialGroupsEvents";
 import { RequestStatus } from "#/core/enums";
@@ -56,53 +57,55 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
   useDocumentViewer(groups);
   const documents = documentsOf(request);
   return (
-    <IonPage dir="rtl">
-      <IonHeader className="ion-no-border">
-        <TitleBar
-          title="تفاصيل الطلب"
-          titleStyle={{ fontSize: 16, fontWeight: 700 }}
-          actions={
-            <button
-              type="button"
-              className={styles.closeButton}
-              aria-label="إغلاق"
-              onClick={() => screen.close()}
-            >
-              <IonIcon icon={closeOutline} aria-hidden="true" />
-            </button>
-          }
-        />
-      </IonHeader>
-      <IonContent className={styles.content}>
-        <div className={styles.body} style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}>
-          <RequestDetailsHeader request={request} />
-          {requestDetailSections(request).map((s) => (
-            <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>
-              <InfoRowsColumn>
-                {s.rows.map((row) => (
-                  <InfoRow key={row.label} label={row.label} value={row.value} highlight={row.highlight} />
-                ))}
-              </InfoRowsColumn>
-            </InfoSectionCard>
-          ))}
-          {/* the residential-group section of this request stands here */}
-          {canReplyToRequest(request) && (
-            <button
-              type="button"
-              className={styles.replyButton}
-              onClick={() => {
-                screen.close();
-                void replyAndReload(groups, request);
-              }}
-            >
-              <IonIcon icon={createOutline} aria-hidden="true" />
-              الرد وتعديل الطلب
-            </button>
-          )}
-          {documents.length > 0 && <AttachedDocuments request={request} groups={groups} />}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ResidentialGroupsProvider manager={groups}>
+      <IonPage dir="rtl">
+        <IonHeader className="ion-no-border">
+          <TitleBar
+            title="تفاصيل الطلب"
+            titleStyle={{ fontSize: 16, fontWeight: 700 }}
+            actions={
+              <button
+                type="button"
+                className={styles.closeButton}
+                aria-label="إغلاق"
+                onClick={() => screen.close()}
+              >
+                <IonIcon icon={closeOutline} aria-hidden="true" />
+              </button>
+            }
+          />
+        </IonHeader>
+        <IonContent className={styles.content}>
+          <div className={styles.body} style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}>
+            <RequestDetailsHeader request={request} />
+            {requestDetailSections(request).map((s) => (
+              <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>
+                <InfoRowsColumn>
+                  {s.rows.map((row) => (
+                    <InfoRow key={row.label} label={row.label} value={row.value} highlight={row.highlight} />
+                  ))}
+                </InfoRowsColumn>
+              </InfoSectionCard>
+            ))}
+            {/* the residential-group section of this request stands here */}
+            {canReplyToRequest(request) && (
+              <button
+                type="button"
+                className={styles.replyButton}
+                onClick={() => {
+                  screen.close();
+                  void replyAndReload(groups, request);
+                }}
+              >
+                <IonIcon icon={createOutline} aria-hidden="true" />
+                الرد وتعديل الطلب
+              </button>
+            )}
+            {documents.length > 0 && <AttachedDocuments request={request} groups={groups} />}
+          </div>
+        </IonContent>
+      </IonPage>
+    </ResidentialGroupsProvider>
   );
 });
 
