@@ -27,7 +27,7 @@ async function noAxeViolations(page: Page, screen: string) {
 }
 
 async function cityHome(page: Page) {
-  await logIn(page, "ahmad", "secret1");
+  await logIn(page, "huda", "secret6");
   await openCity(page);
   await expect(page.getByText("تقديم طلب", { exact: true })).toBeVisible({ timeout: 15_000 });
 }
