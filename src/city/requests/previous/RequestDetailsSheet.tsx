@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import {
   attachOutline,
   businessOutline,
@@ -70,7 +72,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
                 aria-label="إغلاق"
                 onClick={() => screen.close()}
               >
-                <IonIcon icon={closeOutline} aria-hidden="true" />
+                <Icon icon={closeOutline} />
               </button>
             }
           />
@@ -97,7 +99,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
                   void replyAndReload(groups, request);
                 }}
               >
-                <IonIcon icon={createOutline} aria-hidden="true" />
+                <Icon icon={createOutline} />
                 الرد وتعديل الطلب
               </button>
             )}
@@ -116,7 +118,7 @@ function RequestDetailsHeader({ request }: { request: HousingRequestRecord }) {
     <div className={styles.header}>
       <div className={styles.headerRow}>
         <span className={styles.headerIcon} aria-hidden="true">
-          <IonIcon icon={receiptOutline} />
+          <Icon icon={receiptOutline} />
         </span>
         <div className={styles.headerTexts}>
           {request.id_v !== undefined && <div className={styles.requestNumber}>طلب #{request.id_v}</div>}
@@ -128,12 +130,12 @@ function RequestDetailsHeader({ request }: { request: HousingRequestRecord }) {
       </div>
       <div className={styles.chips}>
         <span className={styles.smallChip}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           {formatDateYmd(request.order_date_v)}
         </span>
         {count > 0 && (
           <span className={styles.smallChip}>
-            <IonIcon icon={attachOutline} aria-hidden="true" />
+            <Icon icon={attachOutline} />
             {count} وثيقة
           </span>
         )}
@@ -161,7 +163,7 @@ const AttachedDocuments = observer(function AttachedDocuments({ request, groups 
             {viewable.map(({ label, viewer }) =>
               viewer && anyLoading && loadingDocumentId === viewer.orderDocumentId ? (
                 <div key={label} className={styles.loadingTile} role="status">
-                  <IonSpinner name="crescent" />
+                  <Spinner name="crescent" />
                   جاري تحميل {viewer.title}...
                 </div>
               ) : (
