@@ -22,7 +22,7 @@ test("huda answers the note on her account: the send jumps back to the gap, then
   const home = await openReply(page);
   // the expired note is gone; the one on a request and the two still open are listed
   await expect(home.getByText("انتهت مهلة هذه الملاحظة")).toHaveCount(0);
-  await expect(home.getByText("ملاحظة على الطلب تتطلب رداً")).toBeVisible();
+  await expect(home.getByText("ملاحظة على الطلب تتطلب رداً").first()).toBeVisible();
   await expect(home.getByText("يرجى تحديث البريد الإلكتروني قبل نهاية اليوم")).toBeVisible();
   await shot(page, "home-notes");
 
