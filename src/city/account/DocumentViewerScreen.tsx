@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { documentOutline, refreshOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useCallback } from "react";
@@ -16,7 +17,8 @@ import {
 import styles from "./DocumentViewerScreen.module.css";
 
 // pdf.js comes with this page, not with the app
-const PdfPagesView = lazy(() => import("#/ui/viewers/PdfPagesView"));
+const loadPdfView = () => import("#/ui/viewers/PdfPagesView");
+const PdfPagesView = lazy(loadPdfView);
 
 export interface DocumentViewerProps {
   title?: string;
@@ -29,7 +31,11 @@ const DocumentViewerScreen = observer(function DocumentViewerScreen({
   title = "صورة الهوية",
   manager = registry.get(CityAccountStateManager),
 }: DocumentViewerProps) {
-  const load = useCallback(() => void manager.add(new LoadPersonDocumentRequested()), [manager]);
+  const load = useCallback(() => {
+    // the viewer's code and pdf.js's worker start while the document is on its way
+    void loadPdfView();
+    void manager.add(new LoadPersonDocumentRequested());
+  }, [manager]);
   // the bytes are the page's to drop: the next page that wants them loads them afresh
   useOnClose(() => void manager.add(new ClearPersonDocumentRequested()));
   const { documentStatus: status, document, message } = manager.state;
@@ -48,13 +54,13 @@ const DocumentViewerScreen = observer(function DocumentViewerScreen({
           )}
           {status === RequestStatus.failed && (
             <div className={styles.failed}>
-              <IonIcon icon={documentOutline} className={styles.pdfIcon} aria-hidden="true" />
+              <Icon icon={documentOutline} className={styles.pdfIcon} />
               <div className={styles.failedTitle}>تعذر تحميل الملف</div>
               <div className={styles.failedText}>
                 {errorMessageText(message, "تعذر عرض ملف PDF. حاول مرة أخرى.")}
               </div>
               <button type="button" className={styles.retry} onClick={load}>
-                <IonIcon icon={refreshOutline} aria-hidden="true" />
+                <Icon icon={refreshOutline} />
                 إعادة المحاولة
               </button>
             </div>

@@ -1,8 +1,11 @@
 import type { PDFPageProxy } from "pdfjs-dist";
 import { useEffect, useRef, useState } from "react";
 import { NewestPdf, type OpenedPdf, type PdfShown } from "./newestPdf";
-import { pdfjsOpener } from "./pdfjsOpener";
+import { pdfjsOpener, warmPdfWorker } from "./pdfjsOpener";
 import styles from "./PdfPagesView.module.css";
+
+// the page that shows PDFs loads this file when it opens, before its document arrives
+warmPdfWorker();
 
 function Spinner({ stroke }: { stroke: 2 | 3 }) {
   return (
@@ -84,7 +87,7 @@ export default function PdfPagesView({ bytes }: { bytes: Uint8Array }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={boxRef} className={styles.scroll}>
+    <div ref={boxRef} className={styles.scroll} tabIndex={0} role="region" aria-label="صفحات الملف">
       {shown.kind === "opening" && (
         <div className={styles.centre}>
           <Spinner stroke={2} />
