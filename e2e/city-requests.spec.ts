@@ -222,7 +222,7 @@ test("a note on a request opens its reply, which sends the documents", async ({ 
   await fakes.fault("city", "response_comment_for_order", "hang", { times: 1 });
   await reply.getByRole("button", { name: "إرسال الرد" }).click();
   await expect(page.getByText("Request TimeOut! Check Internet And Try Again.")).toBeVisible();
-  await expect(reply.getByText("غرفة 12")).toBeVisible();
+  await expect(reply.getByLabel("الغرفة")).toHaveValue("111");
   await reply.getByRole("button", { name: "إرسال الرد" }).click();
   await expect(page.getByText("تم إرسال الرد بنجاح")).toBeVisible();
   await expect(reply).toHaveCount(0);
@@ -246,6 +246,7 @@ test("the details of every request, a document in the viewer, the status colours
   const chip = (status: string) =>
     list
       .locator("article span", { hasText: new RegExp(`^${status}$`) })
+      .first()
       .evaluate((el) => getComputedStyle(el).color);
   expect(await chip("مقبول")).toBe("rgb(56, 142, 60)");
   expect(await chip("غير مقبول")).not.toBe("rgb(56, 142, 60)");
