@@ -1,23 +1,12 @@
 // @vitest-environment node
-import type { Result } from "#/core/city";
-import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 import { startFakeCity } from "#/test/fakeCity";
+import { valueOf } from "#/test/results";
 import { CityFeesRemoteDataSource } from "./CityFeesRemoteDataSource";
 import { CityFeesRepository } from "./CityFeesRepository";
 
-const city = startFakeCity();
-beforeEach(() => setSecureStore(memorySecureStore({ city_token: "city-tok-5001" })));
+const city = startFakeCity({ cityToken: "city-tok-5001" });
 const requests = (path: string) => city.log.filter((e) => e.path === path);
-/** The fake's module states, which these tests reach into to set a scene. */
-const state = () => city.state as Record<string, Record<string, unknown>>;
 const repository = () => new CityFeesRepository(new CityFeesRemoteDataSource({ origin: city.origin }));
-const valueOf = <T>(r: Result<T>): T =>
-  r.fold(
-    (f) => {
-      throw new Error(`failed: ${f.message}`);
-    },
-    (v) => v,
-  );
 
 describe("city fees over the wire", () => {
   it("lists fees in all three stages", async () => {
@@ -52,7 +41,11 @@ describe("city fees over the wire", () => {
     ]);
     expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(false);
     expect(requests("get_payment_code_info_for_dorm").at(-1)?.body).toStrictEqual({ id_p: 301, code });
-    (state().fees.paid as string[]).push(code);
+    // the student pays outside the app; the fake hears of it through its control API
+    await fetch(`${city.origin}/__control/state?service=city`, {
+      method: "POST",
+      body: JSON.stringify({ module: "fees", patch: { paid: [code] } }),
+    });
     expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(true);
     const fees = valueOf(await r.getCityFees());
     expect(fees.find((f) => f.id_v === 301)).toMatchObject({ generate_code_v: code, is_checked_v: true });
