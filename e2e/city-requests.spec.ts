@@ -35,7 +35,7 @@ const wizard = (page: Page) => page.locator('[data-route="/HousingRequestWizardS
 async function upToStepFour(page: Page, shot?: (step: string) => Promise<void>) {
   const w = wizard(page);
   await w.getByRole("button", { name: /ريف دمشق/ }).click();
-  await w.getByRole("button", { name: /المدينة الجامعية بحلب/ }).click();
+  await w.getByRole("button", { name: /المدينة الجامعية بريف دمشق/ }).click();
   await shot?.("02-year");
   await w.getByRole("button", { name: /2026-2027/ }).click();
   await expect(w.getByText("— منتهية")).toBeVisible();
@@ -143,10 +143,10 @@ test("the cities of the governorate left behind never replace those of the curre
   await expect(w.getByText("جاري تحميل المدن الجامعية...")).toBeVisible();
   await w.locator("ion-footer").getByRole("button", { name: "رجوع" }).click();
   await w.getByRole("button", { name: /ريف دمشق/ }).click();
-  await expect(w.getByRole("button", { name: /المدينة الجامعية بحلب/ })).toBeVisible();
+  await expect(w.getByRole("button", { name: /المدينة الجامعية بريف دمشق/ })).toBeVisible();
   // the delayed answer for دمشق arrives meanwhile and is dropped
   await page.waitForTimeout(3000);
-  await expect(w.getByRole("button", { name: /المدينة الجامعية بحلب/ })).toBeVisible();
+  await expect(w.getByRole("button", { name: /المدينة الجامعية بريف دمشق/ })).toBeVisible();
   await expect(w.getByText("المدينة الجامعية بدمشق")).toHaveCount(0);
   await shot(page, "10-cities-of-b");
   // a governorate without university cities says so
