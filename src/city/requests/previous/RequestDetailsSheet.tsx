@@ -18,7 +18,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { TitleBar } from "#/ui/TitleBar";
-import { documentsOf, type HousingRequestRecord } from "#/city/groups/orderModels";
+import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import { ResidentialGroupsProvider } from "#/city/groups/ResidentialGroupsProvider";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { OrderDocumentCleared, OrderDocumentRequested } from "#/city/groups/residentialGroupsEvents";
@@ -57,7 +57,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
   const desktop = useIsDesktopLayout();
   const tablet = useIsTabletLayout();
   useDocumentViewer(groups);
-  const documents = documentsOf(request);
+  const documents = request.doc_array_v ?? [];
   return (
     <ResidentialGroupsProvider manager={groups}>
       <IonPage dir="rtl">
@@ -78,7 +78,14 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
           />
         </IonHeader>
         <IonContent className={styles.content}>
-          <div className={styles.body} style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}>
+          {/* focusable so a keyboard can scroll a request that offers no button */}
+          <div
+            className={styles.body}
+            style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}
+            tabIndex={0}
+            role="region"
+            aria-label="تفاصيل الطلب"
+          >
             <RequestDetailsHeader request={request} />
             {requestDetailSections(request).map((s) => (
               <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>
@@ -113,7 +120,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
 
 function RequestDetailsHeader({ request }: { request: HousingRequestRecord }) {
   const colour = requestStatusColour(request.order_status_v, appPalette.primary);
-  const count = documentsOf(request).length;
+  const count = (request.doc_array_v ?? []).length;
   return (
     <div className={styles.header}>
       <div className={styles.headerRow}>

@@ -47,6 +47,9 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
     });
   });
   const shown = useRef(true);
+  const showReplyMessage = (text: string) => {
+    if (shown.current) showCityMessage(text);
+  };
   const placeRef = useRef<HTMLDivElement>(null);
   const [showValidation, setShowValidation] = useState(false);
 
@@ -84,10 +87,10 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
         (status) => {
           form.onReplyStatus(status);
           if (status === RequestStatus.success) {
-            if (shown.current) showCityMessage("تم إرسال الرد بنجاح");
+            showReplyMessage("تم إرسال الرد بنجاح");
             screen.close(true);
-          } else if (status === RequestStatus.failed && shown.current) {
-            showCityMessage(errorMessageText(groups.state.noteError));
+          } else if (status === RequestStatus.failed) {
+            showReplyMessage(errorMessageText(groups.state.noteError));
           }
         },
       ),
@@ -105,7 +108,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
     const outcome = form.send(valid);
     if (outcome.kind !== "message") return;
     if (outcome.focusPlace) placeRef.current?.scrollIntoView({ behavior: "smooth", block: "center" });
-    if (shown.current) showCityMessage(outcome.text);
+    showReplyMessage(outcome.text);
   };
 
   return (
@@ -251,17 +254,16 @@ const ReplyBody = observer(function ReplyBody({
         enabled={!busy}
         onChange={(v) => form.set("specialNeeds", v)}
       />
-      <div className={styles.toggleRow}>
-        <span className={styles.toggleTitle} id="previous-resident">
-          هل أنت مقيم سابقاً؟
-        </span>
-        <IonToggle
-          aria-labelledby="previous-resident"
-          checked={form.previousResident}
-          disabled={busy}
-          onIonChange={(e) => form.setPreviousResident(e.detail.checked)}
-        />
-      </div>
+      <IonToggle
+        className={styles.toggleRow}
+        labelPlacement="start"
+        justify="space-between"
+        checked={form.previousResident}
+        disabled={busy}
+        onIonChange={(e) => form.setPreviousResident(e.detail.checked)}
+      >
+        <span className={styles.toggleTitle}>هل أنت مقيم سابقاً؟</span>
+      </IonToggle>
       {form.previousResident && (
         <>
           <div className={styles.gap8} />
