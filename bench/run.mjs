@@ -7,6 +7,8 @@
 // the time from that reply's arrival to the frame that shows its table (its own median, in ms).
 // Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
 // that screen, and the longest gap between frames while the page changes (medians, in ms).
+// A second load of the app signs in as a city student and opens the previous requests with 60
+// orders: the time from the orders reply to the frame that shows all their cards (median, in ms).
 // Two measures run in the component gallery (built beside the app, never part of it), at the same
 // 4× CPU: a 10-page PDF's first page on screen after its bytes are there, and the re-encoding of a
 // 12-megapixel photo as the document field does it (median ms of their own loads).
@@ -22,7 +24,14 @@ import { buildLocal } from "../scripts/build-local.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
 import { serveStatic } from "../scripts/static-server.mjs";
 import { startFakeServices } from "../fake-services/server.mjs";
-import { firstContentfulPaint, loginReady, resultsShownAfterReply, tileOpens } from "./measures.mjs";
+import {
+  firstContentfulPaint,
+  loginReady,
+  requestCardsShownAfterReply,
+  resultsShownAfterReply,
+  sixtyOrders,
+  tileOpens,
+} from "./measures.mjs";
 
 const LOADS = 9;
 const CPU_THROTTLING = 4;
@@ -186,15 +195,25 @@ async function coldLoad(url, measures) {
 
 const runs = { reference: [], app: [] };
 let appMeasures = [loginReady, resultsShownAfterReply, tileOpens];
+let cityMeasures = [requestCardsShownAfterReply];
 try {
   for (let i = 0; i < LOADS; i++) {
     await fakes.university.reset();
     await fakes.city.reset();
+    fakes.city.state.groups.orders = sixtyOrders(fakes.city.state.groups.orders[0]);
     runs.reference.push(await coldLoad(refServer.url, []));
     const a = await coldLoad(appServer.url, appMeasures);
+    // the city measure signs in as another student, so it takes a cold load of its own
+    if (cityMeasures.length > 0) {
+      const c = await coldLoad(appServer.url, cityMeasures);
+      for (const m of cityMeasures) a[m.name] = c[m.name];
+    }
     runs.app.push(a);
     // a measure the app never reached once will not be reached the next time either: stop waiting for it
-    if (i === 0) appMeasures = appMeasures.filter((m) => a[m.name] !== null);
+    if (i === 0) {
+      appMeasures = appMeasures.filter((m) => a[m.name] !== null);
+      cityMeasures = cityMeasures.filter((m) => a[m.name] !== null);
+    }
     say(
       `load ${i + 1}/${LOADS}: reference ${JSON.stringify(runs.reference.at(-1))} app ${JSON.stringify(a)}`,
     );
@@ -226,6 +245,7 @@ const ready = median(runs.app.map((r) => r.loginReady ?? null));
 const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
 const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
 const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
+const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply ?? null));
 
 console.log(
   JSON.stringify({
@@ -251,5 +271,7 @@ console.log(
     tileShownMs: round(tileShown),
     tileLongestFrameGapMs: round(tileGap),
     ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
+    requestCardsShownAfterReplyMs: round(cardsShown),
+    ...(cardsShown === null ? { requestCardsNote: "the previous requests never showed their 60 cards" } : {}),
   }),
 );

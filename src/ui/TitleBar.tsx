@@ -11,16 +11,19 @@ export function TitleBar({
   title,
   actions,
   titleStyle,
+  onBack,
 }: {
   title: ReactNode;
   actions?: ReactNode;
   titleStyle?: CSSProperties;
+  /** A page that asks before it closes answers the back button itself. */
+  onBack?: () => void;
 }) {
   const screen = useScreen();
   return (
     <IonToolbar color="primary">
       <IonButtons slot="start">
-        <IonButton aria-label="رجوع" onClick={() => screen.close()}>
+        <IonButton aria-label="رجوع" onClick={onBack ?? (() => screen.close())}>
           <Icon slot="icon-only" icon={arrowForward} />
         </IonButton>
       </IonButtons>

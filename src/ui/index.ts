@@ -82,3 +82,11 @@ export { chatBubblePath, type BubbleAlignment } from "./chatBubblePath";
 export { BarRefreshButton } from "./BarRefreshButton";
 export { CentredSpinner } from "./CentredSpinner";
 export { TabRow, type TabRowProps, type TabRowTab } from "./TabRow";
+export {
+  afterNextFrame,
+  animateScrollTo,
+  easeOutCubic,
+  scrollElementIntoView,
+  scrollOffsetFor,
+  type ScrollMotion,
+} from "./scrollMotion";
