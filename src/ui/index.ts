@@ -86,3 +86,11 @@ export { COPIED_STATE_MS, CopyCodeButton, copyShownCode } from "./CopyCodeButton
 export { YesNoQuestion, type YesNoQuestionProps } from "./YesNoQuestion";
 export { bubbleInsets, ChatBubblePainter, MessageBubble, type MessageBubbleProps } from "./MessageBubble";
 export { chatBubblePath, type BubbleAlignment } from "./chatBubblePath";
+export {
+  afterNextFrame,
+  animateScrollTo,
+  easeOutCubic,
+  scrollElementIntoView,
+  scrollOffsetFor,
+  type ScrollMotion,
+} from "./scrollMotion";

@@ -1,0 +1,20 @@
+import { IonIcon } from "@ionic/react";
+import styles from "./CityHome.module.css";
+
+export interface CityHomeActionTileProps {
+  title: string;
+  icon: string;
+  onOpen: () => void;
+}
+
+/** One tile of the city home: an icon in a tinted circle over its title. */
+export function CityHomeActionTile({ title, icon, onOpen }: CityHomeActionTileProps) {
+  return (
+    <button type="button" className={styles.tile} onClick={onOpen}>
+      <span className={styles.tileIcon} aria-hidden="true">
+        <IonIcon icon={icon} />
+      </span>
+      <span className={styles.tileTitle}>{title}</span>
+    </button>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ScreenDef } from "#/core/navigation";
+
+/**
+ * Pages of the housing-requests and fees areas that the city home and its notes panel open. Each
+ * area puts its screen here once it exists; until then the tile or note opens nothing.
+ */
+export interface CityHomeLinks {
+  /** "/RequestTypeScreen": the tile "تقديم طلب". */
+  readonly requestType?: ScreenDef<Record<string, never>, unknown>;
+  /**
+   * "/PreviousRequestsPage": the tile "طلباتي السابقة" (no request id) and a note on a request (its
+   * id); closes with true after a reply was sent.
+   */
+  readonly previousRequests?: ScreenDef<{ requestId?: number }, boolean>;
+  /** "/CityFeesScreen": the tile "الرسوم". */
+  readonly cityFees?: ScreenDef<Record<string, never>, unknown>;
+}
+
+export const cityHomeLinks: CityHomeLinks = {
+  requestType: undefined,
+  previousRequests: undefined,
+  cityFees: undefined,
+};

@@ -1,0 +1,300 @@
+/**
+ * A place on the university-city side, in the shapes it travels in: the stored record, the
+ * nine-level value forms hold, the seven levels the picker chooses, and the stored record's ids.
+ * Everything here is pure.
+ */
+import { objectOf, optionalBool, optionalInt, optionalText, readListText } from "#/core/json";
+import type { LookupItem } from "./lookupModels";
+
+/** The stored address as the service sends it. */
+export interface Address {
+  /** The service's own flag, carried and written back untouched. */
+  readonly accept_order_v?: boolean;
+  readonly governorate_id_v?: number;
+  readonly governorate_name_v?: string;
+  readonly district_id_v?: number;
+  readonly district_name_v?: string;
+  readonly subdistrict_id_v?: number;
+  readonly subdistrict_name_v?: string;
+  /** The level the picker calls the town. */
+  readonly community_id_v?: number;
+  readonly community_name_v?: string;
+  /** The picker's sector. */
+  readonly section_id_v?: number;
+  readonly section_name_v?: string;
+  readonly part_id_v?: number;
+  readonly part_name_v?: string;
+  readonly build_id_v?: number;
+  readonly build_name_v?: string;
+  readonly floor_id_v?: number;
+  readonly floor_name_v?: string;
+  readonly flat_id_v?: number;
+  readonly flat_name_v?: string;
+}
+
+/** What forms hold and the picker hands back; governorate and district always hold an item. */
+export interface AddressValue {
+  readonly governorate: LookupItem;
+  readonly district: LookupItem;
+  readonly subdistrict?: LookupItem;
+  readonly community?: LookupItem;
+  readonly section?: LookupItem;
+  readonly part?: LookupItem;
+  readonly build?: LookupItem;
+  readonly floor?: LookupItem;
+  readonly flat?: LookupItem;
+}
+
+/** The picker's levels, numbered 0 to 6 in this order. */
+export const addressPathLevels = [
+  "governorate",
+  "town",
+  "sector",
+  "part",
+  "building",
+  "floor",
+  "flat",
+] as const;
+export type AddressPathLevel = (typeof addressPathLevels)[number];
+
+export type AddressPath = { readonly [L in AddressPathLevel]?: LookupItem };
+
+export const emptyAddressPath: AddressPath = {};
+
+export interface ResolvedAddress extends AddressPath {
+  readonly governorate: LookupItem;
+  readonly town: LookupItem;
+}
+
+/** The ids of a stored address: what resolution starts from. */
+export interface AddressSelectionIds {
+  readonly governorate: number;
+  readonly district: number;
+  readonly subdistrict?: number;
+  readonly community: number;
+  readonly section?: number;
+  readonly part?: number;
+  readonly build?: number;
+  readonly floor?: number;
+  readonly flat?: number;
+}
+
+/** The address fields of the city person record that an address value is built from. */
+export interface PersonAddressFields {
+  readonly governorate_id_v?: number;
+  readonly governorate_name_v?: string;
+  readonly district_id_v?: number;
+  readonly district_name_v?: string;
+  readonly subdistrict_id_v?: number;
+  readonly subdistrict_name_v?: string;
+  readonly community_id_v?: number;
+  readonly community_name_v?: string;
+  readonly section_id_v?: number;
+  readonly section_name_v?: string;
+  readonly part_id_v?: number;
+  readonly part_name_v?: string;
+  readonly build_id_v?: number;
+  readonly build_name_v?: string;
+  readonly floor_id_v?: number;
+  readonly floor_name_v?: string;
+  readonly flat_id_v?: number;
+  readonly flat_name_v?: string;
+}
+
+export function readAddress(json: unknown): Address {
+  const o = objectOf(json, "address");
+  return {
+    accept_order_v: optionalBool(o, "accept_order_v"),
+    governorate_id_v: optionalInt(o, "governorate_id_v"),
+    governorate_name_v: optionalText(o, "governorate_name_v"),
+    district_id_v: optionalInt(o, "district_id_v"),
+    district_name_v: optionalText(o, "district_name_v"),
+    subdistrict_id_v: optionalInt(o, "subdistrict_id_v"),
+    subdistrict_name_v: optionalText(o, "subdistrict_name_v"),
+    community_id_v: optionalInt(o, "community_id_v"),
+    community_name_v: optionalText(o, "community_name_v"),
+    section_id_v: optionalInt(o, "section_id_v"),
+    section_name_v: optionalText(o, "section_name_v"),
+    part_id_v: optionalInt(o, "part_id_v"),
+    part_name_v: optionalText(o, "part_name_v"),
+    build_id_v: optionalInt(o, "build_id_v"),
+    build_name_v: optionalText(o, "build_name_v"),
+    floor_id_v: optionalInt(o, "floor_id_v"),
+    floor_name_v: optionalText(o, "floor_name_v"),
+    flat_id_v: optionalInt(o, "flat_id_v"),
+    flat_name_v: optionalText(o, "flat_name_v"),
+  };
+}
+
+/** The stored-address answer: a JSON array whose first element is the student's address. */
+export const readAddressList = (body: string): Address[] => readListText(body, "addresses", readAddress);
+
+const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+
+/** All 19 keys in the record's order; absent fields are written as null. */
+export function writeAddress(a: Address): Record<string, unknown> {
+  return {
+    accept_order_v: orNull(a.accept_order_v),
+    governorate_id_v: orNull(a.governorate_id_v),
+    governorate_name_v: orNull(a.governorate_name_v),
+    district_id_v: orNull(a.district_id_v),
+    district_name_v: orNull(a.district_name_v),
+    subdistrict_id_v: orNull(a.subdistrict_id_v),
+    subdistrict_name_v: orNull(a.subdistrict_name_v),
+    community_id_v: orNull(a.community_id_v),
+    community_name_v: orNull(a.community_name_v),
+    section_id_v: orNull(a.section_id_v),
+    section_name_v: orNull(a.section_name_v),
+    part_id_v: orNull(a.part_id_v),
+    part_name_v: orNull(a.part_name_v),
+    build_id_v: orNull(a.build_id_v),
+    build_name_v: orNull(a.build_name_v),
+    floor_id_v: orNull(a.floor_id_v),
+    floor_name_v: orNull(a.floor_name_v),
+    flat_id_v: orNull(a.flat_id_v),
+    flat_name_v: orNull(a.flat_name_v),
+  };
+}
+
+// Conversions
+
+export function selectionIdsFromAddress(a: Address): AddressSelectionIds | undefined {
+  const { governorate_id_v: governorate, district_id_v: district, community_id_v: community } = a;
+  if (governorate === undefined || district === undefined || community === undefined) return undefined;
+  return {
+    governorate,
+    district,
+    subdistrict: a.subdistrict_id_v,
+    community,
+    section: a.section_id_v,
+    part: a.part_id_v,
+    build: a.build_id_v,
+    floor: a.floor_id_v,
+    flat: a.flat_id_v,
+  };
+}
+
+/** The picker knows no district: the governorate stands in for it, the town is the community. */
+export function addressValueFromResolved(r: ResolvedAddress): AddressValue {
+  return {
+    governorate: r.governorate,
+    district: r.governorate,
+    community: r.town,
+    section: r.sector,
+    part: r.part,
+    build: r.building,
+    floor: r.floor,
+    flat: r.flat,
+  };
+}
+
+/** Every item carries the person's place code; the caller passes it trimmed and not empty. */
+export function addressValueFromPerson(p: PersonAddressFields, placeCode: string): AddressValue {
+  const item = (id: number | undefined, name: string | undefined): LookupItem => ({
+    id,
+    name,
+    code: placeCode,
+  });
+  const named = (id: number | undefined, name: string | undefined) =>
+    name === undefined ? undefined : item(id, name);
+  return {
+    governorate: item(p.governorate_id_v, p.governorate_name_v),
+    district: item(p.district_id_v, p.district_name_v),
+    subdistrict: named(p.subdistrict_id_v, p.subdistrict_name_v),
+    community: named(p.community_id_v, p.community_name_v),
+    section: named(p.section_id_v, p.section_name_v),
+    part: named(p.part_id_v, p.part_name_v),
+    build: named(p.build_id_v, p.build_name_v),
+    floor: named(p.floor_id_v, p.floor_name_v),
+    flat: named(p.flat_id_v, p.flat_name_v),
+  };
+}
+
+export function resolvedFromAddressValue(v: AddressValue): ResolvedAddress {
+  return {
+    governorate: v.governorate,
+    town: v.community ?? v.district,
+    sector: v.section,
+    part: v.part,
+    building: v.build,
+    floor: v.floor,
+    flat: v.flat,
+  };
+}
+
+export function resolvedFromPath(path: AddressPath): ResolvedAddress | undefined {
+  const { governorate, town } = path;
+  if (!governorate || !town) return undefined;
+  return { ...path, governorate, town };
+}
+
+export function pathFromResolved(r: ResolvedAddress): AddressPath {
+  return {
+    governorate: r.governorate,
+    town: r.town,
+    sector: r.sector,
+    part: r.part,
+    building: r.building,
+    floor: r.floor,
+    flat: r.flat,
+  };
+}
+
+// Text and codes
+
+const BREADCRUMB_SEPARATOR = " \u203a ";
+
+export function addressBreadcrumb(v: AddressValue): string {
+  return [v.governorate, v.community, v.section, v.part, v.build, v.floor, v.flat]
+    .map((item) => item?.name?.trim() ?? "")
+    .filter((name) => name !== "")
+    .join(BREADCRUMB_SEPARATOR);
+}
+
+export function addressItemLabel(item: LookupItem | undefined): string {
+  const name = item?.name?.trim() ?? "";
+  if (name !== "") return name;
+  return item?.code?.trim() ?? "";
+}
+
+const isBlank = (code: string | undefined): boolean => code === undefined || code.trim() === "";
+
+export function deepestAddressCode(r: ResolvedAddress): string {
+  const levels = [r.flat, r.floor, r.building, r.part, r.sector, r.town, r.governorate];
+  const found = levels.find((item) => !isBlank(item?.code));
+  return found?.code?.trim() ?? "";
+}
+
+export function hasTownCode(r: ResolvedAddress): boolean {
+  return !isBlank(r.town.code);
+}
+
+/**
+ * The code the items of picker level `level` are listed under: the nearest chosen level above
+ * that has a code, never above the town. A blank code lists nothing, so it counts as none.
+ */
+export function parentCodeForLevel(path: AddressPath, level: number): string | undefined {
+  if (level <= 0) return undefined;
+  if (level === 1) return isBlank(path.governorate?.code) ? undefined : path.governorate?.code;
+  if (isBlank(path.town?.code)) return undefined;
+  for (let above = Math.min(level, addressPathLevels.length) - 1; above >= 2; above--) {
+    const code = path[addressPathLevels[above]]?.code;
+    if (!isBlank(code)) return code;
+  }
+  return path.town?.code;
+}
+
+function deepestChosen(path: AddressPath, from: number): number | undefined {
+  for (let level = addressPathLevels.length - 1; level >= from; level--) {
+    if (path[addressPathLevels[level]]) return level;
+  }
+  return undefined;
+}
+
+const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
+
+/** The level a picker dialog opens on: the deepest chosen one, never before the sector once a town is known. */
+export function openingLevelForPath(path: AddressPath): number {
+  if (!path.governorate || !path.town) return clamp(deepestChosen(path, 1) ?? 0, 0, 1);
+  return clamp(deepestChosen(path, 2) ?? 1, 2, 6);
+}

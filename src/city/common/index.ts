@@ -1,0 +1,2 @@
+export * from "./lookupModels";
+export * from "./addressValues";
