@@ -1,7 +1,8 @@
 import { IonIcon } from "@ionic/react";
-import { checkmarkOutline, closeOutline, copyOutline, qrCodeOutline } from "ionicons/icons";
+import { checkmarkOutline, copyOutline, qrCodeOutline } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appPalette, blackAt, copyShownCode } from "#/ui";
+import { DialogCard } from "#/ui/DialogCard";
 import { encodeQr } from "#/ui/qr/qrSymbol";
 import { QrSymbolView } from "#/ui/qr/QrSymbolView";
 import styles from "./groupDialogs.module.css";
@@ -23,19 +24,12 @@ export function GroupJoinCodeView({ code, onClose }: { code: string; onClose: ()
   const copyGroupJoinCode = () => void copyShownCode(code, () => shown.current, setCopied);
 
   return (
-    <div className={styles.card}>
-      <div className={styles.header}>
-        <div className={styles.headerIconBox} aria-hidden="true">
-          <IonIcon icon={qrCodeOutline} />
-        </div>
-        <div className={styles.headerTexts}>
-          <h2 className={styles.headerTitle}>رمز الانضمام للمجموعة</h2>
-          <p className={styles.headerSubtitle}>شارك الرمز مع زملائك للانضمام</p>
-        </div>
-        <button type="button" className={styles.closeButton} aria-label="إغلاق" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
-        </button>
-      </div>
+    <DialogCard
+      icon={qrCodeOutline}
+      title="رمز الانضمام للمجموعة"
+      subtitle="شارك الرمز مع زملائك للانضمام"
+      onClose={onClose}
+    >
       <div className={styles.body}>
         {symbol && (
           <div className={styles.qrPanel}>
@@ -66,6 +60,6 @@ export function GroupJoinCodeView({ code, onClose }: { code: string; onClose: ()
         </div>
         <p className={styles.footNote}>يمكن لزملائك مسح رمز QR أو إدخال الرمز النصي يدوياً.</p>
       </div>
-    </div>
+    </DialogCard>
   );
 }

@@ -1,9 +1,10 @@
 import { IonIcon } from "@ionic/react";
-import { checkmarkOutline, clipboardOutline, closeOutline, keypadOutline, scanOutline } from "ionicons/icons";
+import { checkmarkOutline, clipboardOutline, keypadOutline, scanOutline } from "ionicons/icons";
 import { useEffect, useId, useRef, useState } from "react";
 import { debugLog } from "#/core/log";
 import { clipboard } from "#/core/platform/clipboard";
 import { qrScanner } from "#/core/platform/qrScanner";
+import { DialogCard } from "#/ui/DialogCard";
 import { firstScannedCode } from "./joinCode";
 import styles from "./groupDialogs.module.css";
 import own from "./JoinGroupDialog.module.css";
@@ -108,14 +109,7 @@ export function JoinGroupDialog({ onClose }: { onClose: (code: string | null) =>
   };
 
   return (
-    <div className={styles.card}>
-      <div className={styles.flatHeader}>
-        <IonIcon icon={scanOutline} aria-hidden="true" style={{ fontSize: 22 }} />
-        <h2 className={own.title}>الانضمام للمجموعة</h2>
-        <button type="button" className={styles.closeButton} aria-label="إغلاق" onClick={() => onClose(null)}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
-        </button>
-      </div>
+    <DialogCard flat icon={scanOutline} title="الانضمام للمجموعة" onClose={() => onClose(null)}>
       <div className={styles.body}>
         <div className={own.switch}>
           <JoinMethodOption label="مسح الرمز" icon={scanOutline} selected={!manual} onSelect={toCamera} />
@@ -171,6 +165,6 @@ export function JoinGroupDialog({ onClose }: { onClose: (code: string | null) =>
           </div>
         )}
       </div>
-    </div>
+    </DialogCard>
   );
 }
