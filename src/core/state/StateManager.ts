@@ -24,10 +24,15 @@ export abstract class StateManager<Event, State> {
 
   protected abstract onEvent(event: Event): Promise<void> | void;
 
-  /** Emits a new state; a closed manager emits nothing. */
+  /** Emits a new state; a closed manager emits nothing, nor a copy `sameState` finds equal. */
   protected emit(next: State): void {
-    if (this.closed) return;
+    if (this.closed || this.sameState(this.state, next)) return;
     this.setState(next);
+  }
+
+  /** A manager whose states compare by value says so here; by default every copy is delivered. */
+  protected sameState(_current: State, _next: State): boolean {
+    return false;
   }
 
   private setState(next: State): void {
