@@ -1,0 +1,117 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { alertCircleOutline, arrowForwardOutline, refreshOutline, walletOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { registry } from "#/core/di";
+import { RequestStatus } from "#/core/enums";
+import { navigator } from "#/core/navigation";
+import { refreshUntilIdle } from "#/core/refresh";
+import { errorMessageText } from "#/ui";
+import { CityFeeTile } from "./CityFeeTile";
+import { CityFeesStateManager, LoadCityFeesRequested } from "./CityFeesStateManager";
+import { useFeeActionMessages } from "./feeActionMessages";
+import { FeeDetailsPageScreen } from "./feeScreens";
+import styles from "./fees.module.css";
+
+/** The student's city fees, each led through generating a code, paying and verifying. */
+const CityFeesScreen = observer(function CityFeesScreen() {
+  const [manager] = useState(() => registry.get(CityFeesStateManager));
+  useEffect(() => {
+    void manager.add(new LoadCityFeesRequested());
+    return () => manager.close();
+  }, [manager]);
+  useFeeActionMessages(manager);
+  const state = manager.state;
+  const reload = () => void manager.add(new LoadCityFeesRequested());
+
+  let body;
+  if (state.feesStatus === RequestStatus.init || state.feesStatus === RequestStatus.loading) {
+    body = (
+      <div className={styles.centre} role="status">
+        <IonSpinner name="crescent" style={{ color: "#0F6061" }} aria-hidden="true" />
+        <p className={styles.centreText}>جاري تحميل الرسوم...</p>
+      </div>
+    );
+  } else if (state.feesStatus === RequestStatus.failed) {
+    body = (
+      <div className={styles.centre}>
+        <IonIcon
+          icon={alertCircleOutline}
+          className={styles.centreIcon}
+          style={{ color: "#C62828" }}
+          aria-hidden="true"
+        />
+        <h2 className={styles.centreTitle}>تعذر تحميل الرسوم</h2>
+        <p className={styles.centreText}>{errorMessageText(state.errorMessage)}</p>
+        <button type="button" className={styles.retry} onClick={reload}>
+          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          إعادة المحاولة
+        </button>
+      </div>
+    );
+  } else if (state.fees.length === 0) {
+    body = (
+      <div className={styles.centre}>
+        <IonIcon icon={walletOutline} className={styles.centreIcon} aria-hidden="true" />
+        <h2 className={styles.centreTitle}>لا توجد رسوم</h2>
+        <p className={styles.centreText}>ستظهر هنا رسوم المدينة الجامعية المرتبطة بحسابك.</p>
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void refreshUntilIdle(reload, () => manager.state.feesStatus === RequestStatus.loading).then(() =>
+              e.detail.complete(),
+            )
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className={styles.list}>
+          {state.fees.map((fee, i) => (
+            <CityFeeTile
+              key={`${fee.id_v ?? "x"}:${i}`}
+              fee={fee}
+              manager={manager}
+              onOpenDetails={(f) => void navigator.push(FeeDetailsPageScreen, { fee: f, manager })}
+            />
+          ))}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <IonToolbar className={styles.toolbar}>
+          <button
+            type="button"
+            slot="start"
+            className={styles.barButton}
+            aria-label="رجوع"
+            onClick={() => navigator.pop()}
+          >
+            <IonIcon icon={arrowForwardOutline} aria-hidden="true" />
+          </button>
+          <IonTitle>الرسوم</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className={styles.page}>{body}</IonContent>
+    </div>
+  );
+});
+
+export default CityFeesScreen;
