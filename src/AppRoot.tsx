@@ -6,6 +6,7 @@ import { dismissLaunchSplash } from "#/core/launchSplash";
 import { localNotifications, type LocalNotifications } from "#/core/platform/localNotifications";
 import { watchScreenScale } from "#/core/screenScale";
 import SplashScreen from "#/shell/splash/SplashScreen";
+import { DialogHost } from "#/ui/dialogStack";
 import { SnackbarHost } from "#/ui/SnackbarHost";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -45,6 +46,7 @@ export function AppRoot({ notifications = localNotifications() }: { notification
   return (
     <IonApp>
       <NavigatorView nav={navigator} />
+      <DialogHost />
       <SnackbarHost />
     </IonApp>
   );

@@ -22,7 +22,8 @@ export class LoadTicket {
 export interface LatestLoad<T> {
   ticket: LoadTicket;
   setLoading?: (loading: boolean) => void;
-  request: () => Promise<T>;
+  /** `isCurrent` tells a request with side effects of its own whether it is still the newest. */
+  request: (isCurrent: () => boolean) => Promise<T>;
   apply: (value: T) => void;
   /** Only the newest load's failure reaches here. */
   onError?: (error: unknown) => void;
@@ -33,7 +34,7 @@ export async function runLatestLoad<T>(load: LatestLoad<T>): Promise<boolean> {
   const mine = load.ticket.take();
   load.setLoading?.(true);
   try {
-    const value = await load.request();
+    const value = await load.request(() => load.ticket.isCurrent(mine));
     if (!load.ticket.isCurrent(mine)) return false;
     load.apply(value);
     return true;

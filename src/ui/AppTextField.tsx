@@ -42,6 +42,8 @@ export interface AppTextFieldProps {
   showValidation?: boolean;
   alignStart?: boolean;
   name?: string;
+  /** Hides the typed text (passwords). */
+  obscureText?: boolean;
 }
 
 function autofillFor(keyboard: KeyboardType): string | undefined {
@@ -78,6 +80,7 @@ export function AppTextField({
   showValidation = false,
   alignStart = false,
   name,
+  obscureText = false,
 }: AppTextFieldProps) {
   const id = useId();
   const isPhone = kind === MainTextFieldType.phone;
@@ -143,7 +146,11 @@ export function AppTextField({
         {maxLines > 1 ? (
           <textarea {...common} rows={maxLines} onChange={(e) => change(e.target.value)} />
         ) : (
-          <input {...common} type={isPhone ? "tel" : "text"} onChange={(e) => change(e.target.value)} />
+          <input
+            {...common}
+            type={isPhone ? "tel" : obscureText ? "password" : "text"}
+            onChange={(e) => change(e.target.value)}
+          />
         )}
       </fieldset>
       {error && (

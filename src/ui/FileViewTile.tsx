@@ -17,7 +17,7 @@ export function FileViewTile({ label, subtitle, onTap }: FileViewTileProps) {
       </span>
       <span className={styles.texts}>
         <span className={styles.label}>{label}</span>
-        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+        {subtitle?.trim() && <span className={styles.subtitle}>{subtitle}</span>}
       </span>
       {/* the app is right to left: the end side is on the left */}
       <IonIcon icon={chevronBackOutline} className={styles.chevron} aria-hidden="true" />

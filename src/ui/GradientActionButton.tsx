@@ -75,3 +75,24 @@ export function GradientActionButton({ label, icon, width, onClick }: GradientAc
     </button>
   );
 }
+
+export interface PrimaryActionButtonProps {
+  label: string;
+  width?: number;
+  /** Absent: disabled. */
+  onClick?: () => void;
+  /** While set the button shows a spinner and takes no taps. */
+  busy?: boolean;
+}
+
+/** The city forms' main button: the gradient button, which waits while its action runs. */
+export function PrimaryActionButton({ label, width, onClick, busy = false }: PrimaryActionButtonProps) {
+  return (
+    <GradientActionButton
+      label={label}
+      width={width}
+      onClick={busy ? undefined : onClick}
+      icon={busy ? <span className={styles.busy} role="progressbar" aria-label={label} /> : undefined}
+    />
+  );
+}

@@ -6,18 +6,24 @@ export interface InfoRowProps {
   value?: string | null;
   highlight?: boolean;
   chip?: boolean;
+  /** The city forms' name for `chip`. */
+  compact?: boolean;
 }
 
-/** An empty value, or one already printed as a dash, shows the dash in the empty colour. */
+/**
+ * An empty value, one of blanks only, or one already printed as a dash, shows the dash in the
+ * empty colour (services pad some values with blanks).
+ */
 export function isEmptyInfoValue(value: string | null | undefined): boolean {
-  return !value || value === dash;
+  const trimmed = value?.trim() ?? "";
+  return trimmed === "" || trimmed === dash;
 }
 
 /** One label and value of a record, as a card row with a start bar. */
-export function InfoRow({ label, value, highlight = false, chip = false }: InfoRowProps) {
+export function InfoRow({ label, value, highlight = false, chip = false, compact = false }: InfoRowProps) {
   const empty = isEmptyInfoValue(value);
   const shown = empty ? dash : (value ?? dash);
-  if (chip) return <InfoChipRow label={label} value={shown} empty={empty} />;
+  if (chip || compact) return <InfoChipRow label={label} value={shown} empty={empty} />;
   return (
     <div className={`${styles.row} ${highlight ? styles.highlight : ""}`}>
       <div className={styles.bar} aria-hidden="true" />

@@ -2,7 +2,7 @@ import type { RefObject } from "react";
 import { MainTextFieldType } from "#/core/enums";
 import { AppTextField } from "./AppTextField";
 import type { InputAction, KeyboardType } from "./keyboard";
-import { validateRequired } from "./validators";
+import { validateNotBlank } from "./validators";
 
 export interface LabeledTextFieldProps {
   value: string;
@@ -26,7 +26,7 @@ export function LabeledTextField({
   onChange,
   label,
   hint,
-  validator = validateRequired,
+  validator = validateNotBlank,
   keyboardType,
   maxLines = 1,
   enabled = true,

@@ -6,10 +6,12 @@ export interface YesNoQuestionProps {
   /** The form's value; the field only follows it. */
   value: boolean | null | undefined;
   onChange: (value: boolean) => void;
+  /** A disabled question shows the answer and ignores taps. */
+  enabled?: boolean;
 }
 
 /** A yes/no question of the housing forms; the callback, not the field, stores the answer. */
-export function YesNoQuestion({ question, value, onChange }: YesNoQuestionProps) {
+export function YesNoQuestion({ question, value, onChange, enabled = true }: YesNoQuestionProps) {
   const name = useId();
   const choice = (label: string, choiceValue: boolean) => (
     <label className={styles.choice}>
@@ -17,7 +19,10 @@ export function YesNoQuestion({ question, value, onChange }: YesNoQuestionProps)
         type="radio"
         name={name}
         checked={value === choiceValue}
-        onChange={() => onChange(choiceValue)}
+        disabled={!enabled}
+        onChange={() => {
+          if (enabled) onChange(choiceValue);
+        }}
         className={styles.radio}
       />
       {label}

@@ -15,6 +15,8 @@ describe("InfoRow", () => {
     ["a dash", "—"],
     ["an empty text", ""],
     ["an absent value", null],
+    ["blanks only", "   "],
+    ["a dash between blanks", " — "],
   ])("with %s shows the dash in the empty colour", (_, value) => {
     render(<InfoRow label="الجنسية" value={value} />);
     const shown = screen.getByText("—");
@@ -25,6 +27,17 @@ describe("InfoRow", () => {
     render(<InfoRow label="الاسم" value="أحمد" highlight />);
     expect(screen.getByText("أحمد").className).not.toMatch(/empty/);
     expect(screen.getByText("الاسم")).toBeInTheDocument();
+  });
+
+  it("shows 0 unchanged", () => {
+    render(<InfoRow label="المعدل" value="0" />);
+    expect(screen.getByText("0").className).not.toMatch(/empty/);
+  });
+
+  it("the compact flag is the chip row", () => {
+    const { container } = render(<InfoRow label="الهاتف" value=" " compact />);
+    expect(container.querySelector("[class*=bar]")).toBeNull();
+    expect(screen.getByText("—").className).toMatch(/empty/);
   });
 
   it("with the chip flag shows the plain chip row, keeping the empty state", () => {
@@ -145,6 +158,13 @@ describe("LabeledTextField", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("هذا الحقل مطلوب");
   });
 
+  it("refuses a value of blanks only", async () => {
+    const user = userEvent.setup();
+    render(<Form />);
+    await user.type(screen.getByLabelText("الاسم"), "   ");
+    expect(screen.getByRole("alert")).toHaveTextContent("هذا الحقل مطلوب");
+  });
+
   it("uses the given check instead", async () => {
     const user = userEvent.setup();
     render(<Form validator={(v) => (v.length < 3 ? "قصير" : null)} />);
@@ -158,6 +178,14 @@ describe("LabeledTextField", () => {
     await user.type(screen.getByLabelText("الاسم"), "علي{Enter}");
     expect(screen.getByLabelText("الكنية")).toHaveFocus();
   });
+});
+
+it.each([
+  ["an empty", ""],
+  ["a blank", "   "],
+])("FileViewTile with %s subtitle shows only the label", (_, subtitle) => {
+  const { container } = render(<FileViewTile label="صورة الهوية" subtitle={subtitle} onTap={() => {}} />);
+  expect(container.querySelector("[class*=subtitle]")).toBeNull();
 });
 
 it("FileViewTile shows its texts and runs its callback when tapped", () => {

@@ -13,7 +13,14 @@ export function validateFormTextField(
   return null;
 }
 
-/** The default check of the labelled city-form fields. */
+export const requiredFieldText = "هذا الحقل مطلوب";
+
+/** Required: present and not empty. */
 export function validateRequired(value: string | null | undefined): string | null {
-  return value ? null : "هذا الحقل مطلوب";
+  return value ? null : requiredFieldText;
+}
+
+/** The default check of the labelled city-form fields: blanks alone are no answer. */
+export function validateNotBlank(value: string | null | undefined): string | null {
+  return value?.trim() ? null : requiredFieldText;
 }

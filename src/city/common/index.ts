@@ -1,2 +1,10 @@
 export * from "./lookupModels";
 export * from "./addressValues";
+export * from "./addressResolution";
+export * from "./selectedAddress";
+export * from "./cityDataSource";
+export * from "./cityLookupsDataSource";
+export * from "./CityLookupsRepository";
+export * from "./lookupUseCases";
+export * from "./CityLookupsStateManager";
+export type { UseCase } from "./useCase";

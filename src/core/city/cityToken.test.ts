@@ -1,5 +1,12 @@
 import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
-import { deleteCityToken, onCityTokenChange, readCityToken, saveCityToken } from "./cityToken";
+import {
+  cityTokenMark,
+  deleteCityToken,
+  onCityTokenChange,
+  readCityToken,
+  saveCityToken,
+  saveCityTokenUnlessDeleted,
+} from "./cityToken";
 
 describe("the city token", () => {
   it("is kept in the encrypted store under city_token and its listeners hear each change", async () => {
@@ -16,5 +23,18 @@ describe("the city token", () => {
     stop();
     await saveCityToken("city-tok-2");
     expect(heard).toEqual(["city-tok-1", null]);
+  });
+});
+
+describe("a token answered after a deletion", () => {
+  it.each([
+    ["is saved when nothing was deleted meanwhile", false, "city-tok-late"],
+    ["is dropped when the token was deleted meanwhile", true, null],
+  ])("%s", async (_, deleteMeanwhile, stored) => {
+    setSecureStore(memorySecureStore());
+    const mark = cityTokenMark();
+    if (deleteMeanwhile) await deleteCityToken();
+    expect(await saveCityTokenUnlessDeleted("city-tok-late", mark)).toBe(!deleteMeanwhile);
+    expect(await readCityToken()).toBe(stored);
   });
 });

@@ -17,7 +17,25 @@ export function saveCityToken(token: string): Promise<void> {
  * One account's city token never serves another: a switch and logout delete it.
  */
 export function deleteCityToken(): Promise<void> {
+  deletions++;
   return deleteSecure(CITY_TOKEN_KEY);
+}
+
+let deletions = 0;
+
+/** Taken before a call that may bring a token; see `saveCityTokenUnlessDeleted`. */
+export function cityTokenMark(): number {
+  return deletions;
+}
+
+/**
+ * Saves a token answered for a call begun at `mark`, unless the token was deleted meanwhile: an
+ * answer that arrives after a logout or an account switch belongs to the account that left.
+ */
+export async function saveCityTokenUnlessDeleted(token: string, mark: number): Promise<boolean> {
+  if (mark !== deletions) return false;
+  await saveCityToken(token);
+  return true;
 }
 
 export const clearCityToken = deleteCityToken;

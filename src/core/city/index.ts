@@ -1,10 +1,12 @@
 export { CityEndpoints, cityApiUri, cityEndpointNames, type CityEndpointName } from "./cityEndpoints";
 export {
   CITY_TOKEN_KEY,
+  cityTokenMark,
   deleteCityToken,
   onCityTokenChange,
   readCityToken,
   saveCityToken,
+  saveCityTokenUnlessDeleted,
 } from "./cityToken";
 export { ApiException, FormatException, HttpException, SocketException, TimeoutException } from "./errors";
 export {

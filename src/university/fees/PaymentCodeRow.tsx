@@ -11,7 +11,7 @@ import {
 } from "ionicons/icons";
 import { clipboard } from "#/core/platform/clipboard";
 import { textOrDash } from "#/ui";
-import { Dialog } from "#/university/common/Dialog";
+import { Dialog } from "#/ui/Dialog";
 import type { PaymentCodeCard } from "./feeModels";
 import { QrCode } from "./QrCode";
 import styles from "./fees.module.css";

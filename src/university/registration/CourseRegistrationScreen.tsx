@@ -19,7 +19,7 @@ import type { ExamPeriod } from "#/university/records/ExamPeriod";
 import { shownText } from "#/core/json";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
-import { Dialog } from "#/university/common/Dialog";
+import { Dialog } from "#/ui/Dialog";
 import { PaymentCodeRow } from "#/university/fees/PaymentCodeRow";
 import type { RegisteredSubject, SubjectPart } from "./registrationModels";
 import SubjectPartPicker from "./SubjectPartPicker";

@@ -15,6 +15,9 @@ export function Dialog({
   label,
   modal = false,
   radius = 12,
+  maxWidth,
+  maxHeight,
+  padding,
 }: {
   open: boolean;
   onClose: () => void;
@@ -22,6 +25,10 @@ export function Dialog({
   label: string;
   modal?: boolean;
   radius?: number;
+  maxWidth?: number;
+  /** A share of the screen's height. */
+  maxHeight?: number;
+  padding?: number;
 }) {
   useBackButton(
     100,
@@ -43,7 +50,12 @@ export function Dialog({
         aria-modal="true"
         aria-label={label}
         className={styles.dialog}
-        style={{ borderRadius: radius }}
+        style={{
+          borderRadius: radius,
+          maxWidth,
+          maxHeight: maxHeight === undefined ? undefined : `${maxHeight * 100}%`,
+          padding,
+        }}
       >
         {children}
       </div>

@@ -1,0 +1,41 @@
+import type { CSSProperties, ReactNode } from "react";
+import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { arrowForward } from "ionicons/icons";
+import { useScreen } from "#/core/navigation";
+import styles from "./TitleBar.module.css";
+
+/** The top bar of a page: back (pointing right, the app is right to left), title, actions. */
+export function TitleBar({
+  title,
+  actions,
+  titleProps,
+  titleStyle,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  titleProps?: object;
+  titleStyle?: CSSProperties;
+}) {
+  const screen = useScreen();
+  return (
+    <IonToolbar color="primary">
+      <IonButtons slot="start">
+        <IonButton aria-label="رجوع" onClick={() => screen.close()}>
+          <IonIcon slot="icon-only" icon={arrowForward} />
+        </IonButton>
+      </IonButtons>
+      {/* "small" lets a long title (a period's name) wrap instead of losing its end */}
+      <IonTitle size="small" className={styles.title} style={titleStyle} {...titleProps}>
+        {title}
+      </IonTitle>
+      {/* without actions a hidden twin of the back button keeps the title centred */}
+      <IonButtons slot="end">
+        {actions ?? (
+          <IonButton aria-hidden tabIndex={-1} className={styles.barSpacer}>
+            <IonIcon slot="icon-only" icon={arrowForward} />
+          </IonButton>
+        )}
+      </IonButtons>
+    </IonToolbar>
+  );
+}

@@ -1,0 +1,88 @@
+import { action, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { Dialog } from "./Dialog";
+
+export interface DialogOptions {
+  label: string;
+  /** A tap outside (and the back key) closes the dialog without a value. */
+  dismissible?: boolean;
+  maxWidth?: number;
+  maxHeight?: number;
+  padding?: number;
+}
+
+type Close<R> = (value?: R) => void;
+
+interface OpenDialog {
+  key: number;
+  options: DialogOptions;
+  render: (close: Close<unknown>) => ReactNode;
+  close: Close<unknown>;
+}
+
+class DialogStack {
+  open: OpenDialog[] = [];
+  private nextKey = 1;
+
+  constructor() {
+    makeObservable<DialogStack, "remove">(this, { open: observable.shallow, show: action, remove: action });
+  }
+
+  show<R>(render: (close: Close<R>) => ReactNode, options: DialogOptions): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const key = this.nextKey++;
+      let closed = false;
+      const close: Close<unknown> = (value) => {
+        if (closed) return;
+        closed = true;
+        this.remove(key);
+        resolve(value as R | undefined);
+      };
+      this.open = [...this.open, { key, options, render: render as (c: Close<unknown>) => ReactNode, close }];
+    });
+  }
+
+  closeAll(): void {
+    for (const d of [...this.open]) d.close();
+  }
+
+  private remove(key: number): void {
+    this.open = this.open.filter((d) => d.key !== key);
+  }
+}
+
+export const dialogStack = new DialogStack();
+
+/**
+ * Shows a dialog over the app and resolves with the value it closes with (undefined when it is
+ * dismissed). The content gets the close function; the dialog owns no route.
+ */
+export function showDialog<R>(
+  render: (close: Close<R>) => ReactNode,
+  options: DialogOptions,
+): Promise<R | undefined> {
+  return dialogStack.show(render, options);
+}
+
+/** Draws the open dialogs; the app root holds one. */
+export const DialogHost = observer(function DialogHost() {
+  return (
+    <>
+      {dialogStack.open.map((d) => (
+        <Dialog
+          key={d.key}
+          open
+          label={d.options.label}
+          modal={!d.options.dismissible}
+          onClose={() => d.close()}
+          maxWidth={d.options.maxWidth}
+          maxHeight={d.options.maxHeight}
+          padding={d.options.padding}
+        >
+          {d.render(d.close)}
+        </Dialog>
+      ))}
+    </>
+  );
+});
