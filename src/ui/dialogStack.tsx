@@ -10,6 +10,7 @@ export interface DialogOptions {
   maxWidth?: number;
   maxHeight?: number;
   padding?: number;
+  radius?: number;
 }
 
 type Close<R> = (value?: R) => void;
@@ -79,6 +80,7 @@ export const DialogHost = observer(function DialogHost() {
           maxWidth={d.options.maxWidth}
           maxHeight={d.options.maxHeight}
           padding={d.options.padding}
+          radius={d.options.radius}
         >
           {d.render(d.close)}
         </Dialog>

@@ -1,17 +1,8 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { alertCircleOutline, arrowForwardOutline, refreshOutline, walletOutline } from "ionicons/icons";
+import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { alertCircleOutline, refreshOutline, walletOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { registry } from "#/core/di";
+import { CityAppBar } from "#/city/common/CityAppBar";
+import { scopedStateManager } from "#/core/state/screenSetup";
 import { RequestStatus } from "#/core/enums";
 import { navigator } from "#/core/navigation";
 import { refreshUntilIdle } from "#/core/refresh";
@@ -22,13 +13,11 @@ import { useFeeActionMessages } from "./feeActionMessages";
 import { FeeDetailsPageScreen } from "./feeScreens";
 import styles from "./fees.module.css";
 
+export const cityFeesScope = scopedStateManager(CityFeesStateManager, "CityFeesStateManager");
+
 /** The student's city fees, each led through generating a code, paying and verifying. */
-const CityFeesScreen = observer(function CityFeesScreen() {
-  const [manager] = useState(() => registry.get(CityFeesStateManager));
-  useEffect(() => {
-    void manager.add(new LoadCityFeesRequested());
-    return () => manager.close();
-  }, [manager]);
+const FeesPage = observer(function FeesPage() {
+  const manager = cityFeesScope.useScoped();
   useFeeActionMessages(manager);
   const state = manager.state;
   const reload = () => void manager.add(new LoadCityFeesRequested());
@@ -96,22 +85,18 @@ const CityFeesScreen = observer(function CityFeesScreen() {
   return (
     <div className="ion-page">
       <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <button
-            type="button"
-            slot="start"
-            className={styles.barButton}
-            aria-label="رجوع"
-            onClick={() => navigator.pop()}
-          >
-            <IonIcon icon={arrowForwardOutline} aria-hidden="true" />
-          </button>
-          <IonTitle>الرسوم</IonTitle>
-        </IonToolbar>
+        <CityAppBar title="الرسوم" />
       </IonHeader>
       <IonContent className={styles.page}>{body}</IonContent>
     </div>
   );
 });
 
-export default CityFeesScreen;
+/** Opening the page makes its own state manager and loads the fees; closing it closes that manager. */
+export default function CityFeesScreen() {
+  return (
+    <cityFeesScope.Provide onCreated={(manager) => void manager.add(new LoadCityFeesRequested())}>
+      <FeesPage />
+    </cityFeesScope.Provide>
+  );
+}

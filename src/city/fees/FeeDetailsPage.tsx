@@ -1,7 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { closeOutline } from "ionicons/icons";
+import { IonContent, IonHeader } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { navigator } from "#/core/navigation";
+import { CityAppBar } from "#/city/common/CityAppBar";
 import { InfoRow, InfoRowsColumn, textOrDash } from "#/ui";
 import { feePaymentStage, type CityFee } from "./cityFee";
 import type { CityFeesStateManager } from "./CityFeesStateManager";
@@ -31,18 +30,7 @@ const FeeDetailsPage = observer(function FeeDetailsPage({ fee: given, manager }:
   return (
     <div className="ion-page">
       <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonTitle>{`تفاصيل الرسوم #${given.id_v ?? ""}`}</IonTitle>
-          <button
-            type="button"
-            slot="start"
-            className={styles.barButton}
-            aria-label="إغلاق"
-            onClick={() => navigator.pop()}
-          >
-            <IonIcon icon={closeOutline} aria-hidden="true" />
-          </button>
-        </IonToolbar>
+        <CityAppBar title={`تفاصيل الرسوم #${given.id_v ?? ""}`} />
       </IonHeader>
       <IonContent className={styles.page}>
         <div className={styles.details}>
