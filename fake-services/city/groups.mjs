@@ -1,6 +1,21 @@
 // The student's housing orders, their documents and notes, and residential groups with members.
 import { fixture } from "../lib/fixtures.mjs";
 import { params, partsSummary, personFor, samplePdf, unauthorized } from "./_common.mjs";
+import { sampleJpeg } from "./_samples.mjs";
+
+/** An order document as the service sends it: the raw file, or Base64 inside JSON. */
+function documentAnswer(kind) {
+  if (kind === "jpeg") return { status: 200, bytes: sampleJpeg, type: "image/jpeg" };
+  if (kind === "base64-json") return { status: 200, json: { data: { file: samplePdf.toString("base64") } } };
+  return { status: 200, bytes: samplePdf, type: "application/pdf" };
+}
+
+/** The Base64 of an attached note document; "malformed" is text that is no Base64 at all. */
+function noteDocumentBase64(kind) {
+  if (kind === "jpeg") return sampleJpeg.toString("base64");
+  if (kind === "malformed") return "هذا ليس ملفاً!!";
+  return samplePdf.toString("base64");
+}
 
 function groupView(g, p) {
   return {
@@ -35,19 +50,16 @@ export default {
         const id = Number(params(req).id_p);
         const known = s.orders.some((o) => (o.doc_array_v ?? []).some((d) => d.order_document_id === id));
         if (!known) return { status: 404, json: { message: "المستند غير موجود" } };
-        return { status: 200, bytes: samplePdf, type: "application/pdf" };
+        return documentAnswer(s.documentFiles[String(id)]);
       }),
     );
 
     r.post(
       "get_order_document_for_comment",
       withPerson((req, ctx, p, s) => {
-        const order = s.orders.find((o) => o.id_v === Number(params(req).order_id_p));
-        const documents = (order?.doc_array_v ?? []).map((d) => ({
-          id: d.order_document_id,
-          required_document_id: d.document_type_id,
-          required_document_name: d.document_type_name,
-          document_base64: samplePdf.toString("base64"),
+        const documents = (s.noteDocuments[String(params(req).order_id_p)] ?? []).map(({ kind, ...d }) => ({
+          ...d,
+          document_base64: noteDocumentBase64(kind),
         }));
         return { status: 200, json: { documents } };
       }),
@@ -60,11 +72,10 @@ export default {
         if (!s.orders.some((o) => o.id_v === Number(b.order_id_p))) {
           return { status: 404, json: { message: "الطلب غير موجود" } };
         }
-        s.noteReplies.push({
-          order_id: Number(b.order_id_p),
-          fields: Object.keys(b),
-          files: partsSummary(req),
-        });
+        const orderId = Number(b.order_id_p);
+        s.noteReplies.push({ order_id: orderId, fields: Object.keys(b), files: partsSummary(req) });
+        // the note on the order is answered: the account's notes no longer list it
+        p.notes = (p.notes ?? []).filter((n) => !(n.is_order_comment_v && n.id_v === orderId));
         return { status: 200, json: { message: "تم" } };
       }),
     );
@@ -83,11 +94,14 @@ export default {
         const b = params(req);
         const order = s.orders.find((o) => o.id_v === Number(b.student_order_id_p));
         if (!order) return { status: 404, json: { message: "الطلب غير موجود" } };
+        // an order already behind a group gets no second one: the service answers an empty list
+        if (s.groups.some((g) => g.orderId === order.id_v)) return { status: 200, json: [] };
         const id = s.nextGroupId++;
         const memberId = s.nextMemberId++;
         const g = {
           group_id_v: id,
           code: `GRP-${id}`,
+          orderId: order.id_v,
           uni_city_name_v: order.uni_city_name_v,
           main_group_count_v: Number(b.main_group_count_p) || 4,
           group_gender_v: true,
@@ -117,7 +131,10 @@ export default {
     r.post(
       "scan_group_code",
       withPerson((req, ctx, p, s) => {
-        const g = s.groups.find((x) => x.code === String(params(req).group_code_p ?? "").trim());
+        const code = String(params(req).group_code_p ?? "").trim();
+        // fixed answers for the ways the service words a join
+        if (code in s.joinAnswers) return { status: 200, raw: s.joinAnswers[code], type: "application/json" };
+        const g = s.groups.find((x) => x.code === code);
         if (!g) return { status: 200, json: { message: "رمز المجموعة غير صحيح" } };
         if (g.memberTokens.includes(p.token))
           return { status: 200, json: { message: "أنت عضو في هذه المجموعة" } };

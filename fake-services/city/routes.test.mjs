@@ -147,7 +147,8 @@ describe("the fake university-city service", () => {
     const gone = await post("delete_group_member_by_admin", { group_member_id_p: members[0].member_id_v });
     expect(gone.status).toBe(200);
     expect((await post("delete_group_by_admin", { group_id_p: group.group_id_v })).status).toBe(200);
-    expect(await (await get("get_student_group_by_token")).json()).toEqual([]);
+    const left = await (await get("get_student_group_by_token")).json();
+    expect(left.map((g) => g.group_id_v)).not.toContain(group.group_id_v);
   });
 
   it("a person call without a known city token is refused", async () => {

@@ -10,16 +10,24 @@ import {
 import { readGeneratedCode, readPaymentCheck } from "./feeAnswers";
 
 export class CityFeesRemoteDataSource {
-  constructor(private readonly requests: RequestManager = new RequestManager()) {}
+  /** `origin` is the service's address; tests point it at the fake. */
+  constructor(
+    private readonly requests: RequestManager = new RequestManager(),
+    private readonly origin?: string,
+  ) {}
+
+  private get endpoints(): CityEndpoints {
+    return new CityEndpoints(this.origin);
+  }
 
   getCityFees(): Promise<CityFee[]> {
-    const uri = new CityEndpoints().getAllFeesByStudent();
+    const uri = this.endpoints.getAllFeesByStudent();
     return this.requests.cityGet({ uri, mapper: cityFeeCodec.readListText, withToken: true });
   }
 
   generatePaymentCode(request: PaymentCodeRequest): Promise<string> {
     return this.requests.cityPost({
-      uri: new CityEndpoints().generatePaymentCodeForDorm(),
+      uri: this.endpoints.generatePaymentCodeForDorm(),
       parameters: paymentCodeRequestJson(request),
       mapper: readGeneratedCode,
       withToken: true,
@@ -29,7 +37,7 @@ export class CityFeesRemoteDataSource {
 
   verifyFeePayment(query: FeeCodeQuery): Promise<boolean> {
     return this.requests.cityPost({
-      uri: new CityEndpoints().getPaymentCodeInfoForDorm(),
+      uri: this.endpoints.getPaymentCodeInfoForDorm(),
       parameters: { id_p: query.feeId, code: query.code },
       mapper: readPaymentCheck,
       withToken: true,

@@ -41,7 +41,15 @@ export function orderNoteReplyFields(reply: OrderNoteReply): Record<string, stri
 }
 
 export class ResidentialGroupsRemoteDataSource {
-  constructor(private readonly requests: RequestManager = new RequestManager()) {}
+  /** `origin` is the service's address; tests point it at the fake. */
+  constructor(
+    private readonly requests: RequestManager = new RequestManager(),
+    private readonly origin?: string,
+  ) {}
+
+  private get endpoints(): CityEndpoints {
+    return new CityEndpoints(this.origin);
+  }
 
   private post<T>(uri: URL, parameters: Record<string, unknown>, mapper: ResponseMapper<T>): Promise<T> {
     return this.requests.cityPost({
@@ -54,13 +62,13 @@ export class ResidentialGroupsRemoteDataSource {
   }
 
   getStudentOrders(): Promise<HousingRequestRecord[]> {
-    const uri = new CityEndpoints().getStudentOrderByStudentId();
+    const uri = this.endpoints.getStudentOrderByStudentId();
     return this.requests.cityGet({ uri, mapper: housingRequestCodec.readListText, withToken: true });
   }
 
   getOrderDocument(orderDocumentId: number): Promise<Uint8Array> {
     return this.requests.cityGetBinary({
-      uri: new CityEndpoints().getOrderDocumentById(),
+      uri: this.endpoints.getOrderDocumentById(),
       withToken: true,
       method: "POST",
       parameters: { id_p: orderDocumentId },
@@ -68,13 +76,13 @@ export class ResidentialGroupsRemoteDataSource {
   }
 
   getStudentGroups(): Promise<ResidentialGroup[]> {
-    const uri = new CityEndpoints().getStudentGroupByToken();
+    const uri = this.endpoints.getStudentGroupByToken();
     return this.requests.cityGet({ uri, mapper: residentialGroupCodec.readListText, withToken: true });
   }
 
   createGroup(orderId: number, maxMembers: number): Promise<ResidentialGroup> {
     return this.post(
-      new CityEndpoints().insertGroup(),
+      this.endpoints.insertGroup(),
       { student_order_id_p: orderId, main_group_count_p: maxMembers },
       readCreatedGroup,
     );
@@ -82,19 +90,19 @@ export class ResidentialGroupsRemoteDataSource {
 
   joinGroup(orderId: number, code: string): Promise<void> {
     return this.post(
-      new CityEndpoints().scanGroupCode(),
+      this.endpoints.scanGroupCode(),
       { group_code_p: code, student_order_id_p: orderId },
       checkJoinAnswer,
     );
   }
 
   getGroupCode(groupId: number): Promise<string> {
-    return this.post(new CityEndpoints().getCodeGroupById(), { group_id_p: groupId }, readGroupCode);
+    return this.post(this.endpoints.getCodeGroupById(), { group_id_p: groupId }, readGroupCode);
   }
 
   getNoteDocuments(orderId: number): Promise<readonly NoteDocument[]> {
     return this.post(
-      new CityEndpoints().getOrderDocumentForComment(),
+      this.endpoints.getOrderDocumentForComment(),
       { order_id_p: orderId },
       readNoteDocumentsText,
     );
@@ -102,7 +110,7 @@ export class ResidentialGroupsRemoteDataSource {
 
   replyToOrderNote(reply: OrderNoteReply): Promise<void> {
     return this.requests.cityMultipartPost({
-      uri: new CityEndpoints().responseCommentForOrder(),
+      uri: this.endpoints.responseCommentForOrder(),
       method: "PUT",
       mapper: ignoreBody,
       fields: orderNoteReplyFields(reply),
@@ -112,12 +120,12 @@ export class ResidentialGroupsRemoteDataSource {
   }
 
   deleteGroup(groupId: number): Promise<void> {
-    return this.post(new CityEndpoints().deleteGroupByAdmin(), { group_id_p: groupId }, ignoreBody);
+    return this.post(this.endpoints.deleteGroupByAdmin(), { group_id_p: groupId }, ignoreBody);
   }
 
   getGroupMembers(groupId: number): Promise<GroupMember[]> {
     return this.post(
-      new CityEndpoints().getGroupMembersByGroupId(),
+      this.endpoints.getGroupMembersByGroupId(),
       { group_id_p: groupId },
       groupMemberCodec.readListText,
     );
@@ -125,10 +133,6 @@ export class ResidentialGroupsRemoteDataSource {
 
   /** Only the member id is sent: it names the membership. */
   removeGroupMember(memberId: number): Promise<void> {
-    return this.post(
-      new CityEndpoints().deleteGroupMemberByAdmin(),
-      { group_member_id_p: memberId },
-      ignoreBody,
-    );
+    return this.post(this.endpoints.deleteGroupMemberByAdmin(), { group_member_id_p: memberId }, ignoreBody);
   }
 }

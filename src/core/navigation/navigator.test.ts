@@ -20,6 +20,13 @@ describe("navigator", () => {
     expect(routes(nav)).toEqual(["/", "/SendQuestionScreen"]);
   });
 
+  it("a page pushed without animation is shown at once", () => {
+    const nav = started();
+    void nav.push(Question, { n: 1 }, { animate: false });
+    void nav.push(Question, { n: 2 });
+    expect(nav.entries.slice(1).map((e) => e.animate)).toEqual([false, true]);
+  });
+
   it("push resolves with the value the page closes with", async () => {
     const nav = started();
     const result = nav.push(Question, { n: 1 });

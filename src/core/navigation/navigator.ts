@@ -89,9 +89,15 @@ export class AppNavigator {
     this.setEntries([this.entry(screen, props, "/", false, () => {})]);
   }
 
-  push<P extends object, R>(screen: ScreenDef<P, R>, props: P): Promise<R | undefined> {
+  /** `animate: false` shows the page at once, as a full-screen sheet opens. */
+  push<P extends object, R>(
+    screen: ScreenDef<P, R>,
+    props: P,
+    options: { animate?: boolean } = {},
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const e = this.entry(screen, props, this.routeNameOf(screen), true, resolve as (v: unknown) => void);
+      const animate = options.animate ?? true;
+      const e = this.entry(screen, props, this.routeNameOf(screen), animate, resolve as (v: unknown) => void);
       this.setEntries([...this.entries, e]);
     });
   }

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { RequestManager, type Result } from "#/core/city";
+import { withCityFake } from "#/test/cityFake";
+import { CityFeesRemoteDataSource } from "./CityFeesRemoteDataSource";
+import { CityFeesRepository } from "./CityFeesRepository";
+
+const city = withCityFake();
+const repository = () =>
+  new CityFeesRepository(new CityFeesRemoteDataSource(new RequestManager(), city.origin));
+const valueOf = <T>(r: Result<T>): T =>
+  r.fold(
+    (f) => {
+      throw new Error(`failed: ${f.message}`);
+    },
+    (v) => v,
+  );
+
+describe("city fees over the wire", () => {
+  it("lists fees in all three stages", async () => {
+    const fees = valueOf(await repository().getCityFees());
+    expect(fees.map((f) => [f.id_v, f.is_generated_v, f.is_checked_v])).toEqual([
+      [301, false, false],
+      [302, true, false],
+      [303, true, true],
+    ]);
+  });
+
+  it("generation sends its six keys in order; the code is then not paid until the fee is paid", async () => {
+    const r = repository();
+    const code = valueOf(
+      await r.generatePaymentCode({
+        feeId: 301,
+        amount: 150000,
+        currencyTypeId: 3,
+        notes: "",
+        uniCityId: 1,
+        feeTypeId: 2,
+      }),
+    );
+    const sent = city.requests("generate_payment_code_for_dorm").at(-1)?.body;
+    expect(Object.entries(sent as object)).toEqual([
+      ["fee_id", 301],
+      ["value", 150000],
+      ["currency_type_id", 3],
+      ["notes", ""],
+      ["uni_city_id", 1],
+      ["fee_type_id", 2],
+    ]);
+    expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(false);
+    expect(city.requests("get_payment_code_info_for_dorm").at(-1)?.body).toStrictEqual({ id_p: 301, code });
+    (city.fake.city.state.fees.paid as string[]).push(code);
+    expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(true);
+    const fees = valueOf(await r.getCityFees());
+    expect(fees.find((f) => f.id_v === 301)).toMatchObject({ generate_code_v: code, is_checked_v: true });
+  });
+
+  it("a wrong code fails the check with its text", async () => {
+    const r = await repository().verifyFeePayment({ code: "000", feeId: 302 });
+    expect(r.fold((f) => f.message, String)).toBe("تعذر التحقق من حالة تسديد ");
+  });
+});
