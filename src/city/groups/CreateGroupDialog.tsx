@@ -1,5 +1,6 @@
 import { IonRange } from "@ionic/react";
 import { useState } from "react";
+import { PrimaryActionButton } from "#/ui/GradientActionButton";
 import styles from "./groupDialogs.module.css";
 
 export const MIN_GROUP_MEMBERS = 2;
@@ -40,14 +41,7 @@ export function CreateGroupDialog({ onClose }: { onClose: (count: number | null)
         <button type="button" className={styles.textButton} onClick={() => onClose(null)}>
           إلغاء
         </button>
-        <button
-          type="button"
-          className={styles.primaryButton}
-          style={{ width: 120 }}
-          onClick={() => onClose(count)}
-        >
-          إنشاء
-        </button>
+        <PrimaryActionButton label="إنشاء" width={120} onClick={() => onClose(count)} />
       </div>
     </div>
   );
