@@ -157,11 +157,42 @@ export function formatDateDashed(date: Date): string {
 
 /** Decodes a response body that must be a JSON array and reads every element in order. */
 export function readListText<T>(text: string, what: string, read: (e: unknown) => T): T[] {
-  let decoded: unknown;
+  return readList(decodeJson(text, what), what, read);
+}
+
+function decodeJson(text: string, what: string): unknown {
   try {
-    decoded = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw new JsonReadError(`${what} is not JSON`);
   }
-  return readList(decoded, what, read);
+}
+
+/** A number, whole or not, or null/absent. */
+export function optionalNumber(o: JsonObject, key: string): number | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new JsonReadError(`${key} is not a number`);
+  return v;
+}
+
+/** A list of texts or null/absent; an element of another type fails the read. */
+export function optionalTextList(o: JsonObject, key: string): string[] | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  return listOf(v, key).map((e) => {
+    if (typeof e !== "string") throw new JsonReadError(`${key} holds a value that is not a text`);
+    return e;
+  });
+}
+
+/** Decodes a response body that must be one JSON object and reads it. */
+export function readObjectText<T>(text: string, what: string, read: (o: unknown) => T): T {
+  return read(decodeJson(text, what));
+}
+
+/** A local date and time without a zone, as the service writes its own (2003-04-12T00:00:00). */
+export function formatLocalDateTime(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${formatDateDashed(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }

@@ -28,6 +28,8 @@ export interface FakeCity {
   /** What the fake received since the last reset, oldest first. */
   readonly log: LoggedCityRequest[];
   addFault(f: object): void;
+  /** The fake's state by route module, for a test that sets the scene or looks behind it. */
+  readonly state: Record<string, unknown>;
 }
 
 export function startFakeCity(): FakeCity {
@@ -54,5 +56,8 @@ export function startFakeCity(): FakeCity {
       return running().city.log;
     },
     addFault: (f) => running().city.addFault(f),
+    get state() {
+      return running().city.state;
+    },
   };
 }

@@ -1,12 +1,16 @@
 // @vitest-environment node
-import { RequestManager, type Result } from "#/core/city";
-import { withCityFake } from "#/test/cityFake";
+import type { Result } from "#/core/city";
+import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
+import { startFakeCity } from "#/test/fakeCity";
 import { CityFeesRemoteDataSource } from "./CityFeesRemoteDataSource";
 import { CityFeesRepository } from "./CityFeesRepository";
 
-const city = withCityFake();
-const repository = () =>
-  new CityFeesRepository(new CityFeesRemoteDataSource(new RequestManager(), city.origin));
+const city = startFakeCity();
+beforeEach(() => setSecureStore(memorySecureStore({ city_token: "city-tok-5001" })));
+const requests = (path: string) => city.log.filter((e) => e.path === path);
+/** The fake's module states, which these tests reach into to set a scene. */
+const state = () => city.state as Record<string, Record<string, unknown>>;
+const repository = () => new CityFeesRepository(new CityFeesRemoteDataSource({ origin: city.origin }));
 const valueOf = <T>(r: Result<T>): T =>
   r.fold(
     (f) => {
@@ -37,7 +41,7 @@ describe("city fees over the wire", () => {
         feeTypeId: 2,
       }),
     );
-    const sent = city.requests("generate_payment_code_for_dorm").at(-1)?.body;
+    const sent = requests("generate_payment_code_for_dorm").at(-1)?.body;
     expect(Object.entries(sent as object)).toEqual([
       ["fee_id", 301],
       ["value", 150000],
@@ -47,8 +51,8 @@ describe("city fees over the wire", () => {
       ["fee_type_id", 2],
     ]);
     expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(false);
-    expect(city.requests("get_payment_code_info_for_dorm").at(-1)?.body).toStrictEqual({ id_p: 301, code });
-    (city.fake.city.state.fees.paid as string[]).push(code);
+    expect(requests("get_payment_code_info_for_dorm").at(-1)?.body).toStrictEqual({ id_p: 301, code });
+    (state().fees.paid as string[]).push(code);
     expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(true);
     const fees = valueOf(await r.getCityFees());
     expect(fees.find((f) => f.id_v === 301)).toMatchObject({ generate_code_v: code, is_checked_v: true });

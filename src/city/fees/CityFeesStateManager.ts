@@ -4,11 +4,12 @@
  * keeps its lasting effect (the code, the reload) and leaves the newer action's fields alone.
  */
 import { copyState, type CopyRules } from "#/city/common/stateCopy";
-import { LoadTicket } from "#/core/latest";
+import type { Result } from "#/core/city";
+import { LoadTicket, runLatestLoad } from "#/core/latest";
 import { PaymentActionType, RequestStatus } from "#/core/enums";
 import { StateManager } from "#/core/state/StateManager";
-import type { CityFee, PaymentCodeRequest } from "./cityFee";
-import type { GeneratePaymentCodeUseCase, GetCityFeesUseCase, VerifyFeePaymentUseCase } from "./feeUseCases";
+import type { UseCase } from "#/city/common/useCase";
+import type { CityFee, FeeCodeQuery, PaymentCodeRequest } from "./cityFee";
 
 export const CODE_GENERATED = "تم توليد كود لتسديد الرسم  بنجاح";
 export const PAYMENT_CONFIRMED = "تم تأكيد تسديد  بنجاح";
@@ -80,9 +81,9 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
   private readonly actionTicket = new LoadTicket();
 
   constructor(
-    private readonly getFees: GetCityFeesUseCase,
-    private readonly generateCode: GeneratePaymentCodeUseCase,
-    private readonly verifyPayment: VerifyFeePaymentUseCase,
+    private readonly getFees: UseCase<void, readonly CityFee[]>,
+    private readonly generateCode: UseCase<PaymentCodeRequest, string>,
+    private readonly verifyPayment: UseCase<FeeCodeQuery, boolean>,
   ) {
     super(initialCityFeesState);
   }
@@ -97,63 +98,103 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
     return this.onLoad();
   }
 
+  /**
+   * A reload can start while another fee's action has just failed (an overtaken generation starts
+   * one); that action's message is not the list's to clear or replace.
+   */
   private async onLoad(): Promise<void> {
-    const mine = this.feesTicket.take();
-    this.copy({ fees: [], feesStatus: RequestStatus.loading }, "clearError");
-    const result = await this.getFees.call();
-    if (!this.feesTicket.isCurrent(mine)) return;
-    result.fold(
-      (failure) => this.copy({ feesStatus: RequestStatus.failed, errorMessage: failure.message }),
-      (fees) => this.copy({ fees, feesStatus: RequestStatus.success }),
-    );
+    const actionFailed = () => this.state.actionStatus === RequestStatus.failed;
+    await runLatestLoad({
+      ticket: this.feesTicket,
+      setLoading: (on) => {
+        if (!on) return;
+        const loading = { fees: [], feesStatus: RequestStatus.loading };
+        if (actionFailed()) this.copy(loading);
+        else this.copy(loading, "clearError");
+      },
+      request: () => this.getFees.call(),
+      apply: (result) =>
+        result.fold(
+          (failure) =>
+            this.copy({
+              feesStatus: RequestStatus.failed,
+              ...(actionFailed() ? {} : { errorMessage: failure.message }),
+            }),
+          (fees) => this.copy({ fees, feesStatus: RequestStatus.success }),
+        ),
+    });
   }
 
-  private startAction(type: PaymentActionType, feeId: number): number {
-    const mine = this.actionTicket.take();
-    this.copy(
-      { actionStatus: RequestStatus.loading, actionType: type, actionFeeId: feeId },
-      "clearPaymentConfirmed",
-      "clearError",
-      "clearInfo",
-    );
-    return mine;
-  }
-
-  private async onGenerate(request: PaymentCodeRequest): Promise<void> {
-    const mine = this.startAction(PaymentActionType.generateCode, request.feeId);
-    const result = await this.generateCode.call(request);
-    const current = this.actionTicket.isCurrent(mine);
-    result.fold(
-      (failure) => {
-        if (current) this.copy({ actionStatus: RequestStatus.failed, errorMessage: failure.message });
+  /**
+   * One action slot. The newest action's answer fills it; an overtaken answer only keeps what
+   * outlasts its action (`kept`, then `after`).
+   */
+  private async act<V>(action: {
+    type: PaymentActionType;
+    feeId: number;
+    call: () => Promise<Result<V>>;
+    landed: (value: V) => Partial<CityFeesState>;
+    kept?: (value: V) => Partial<CityFeesState>;
+    after: (value: V) => void;
+  }): Promise<void> {
+    await runLatestLoad({
+      ticket: this.actionTicket,
+      setLoading: (on) => {
+        if (!on) return;
+        this.copy(
+          { actionStatus: RequestStatus.loading, actionType: action.type, actionFeeId: action.feeId },
+          "clearPaymentConfirmed",
+          "clearError",
+          "clearInfo",
+        );
       },
-      (code) => {
-        const generatedCodes = new Map(this.state.generatedCodes).set(request.feeId, code);
-        if (current)
-          this.copy({ actionStatus: RequestStatus.success, generatedCodes, infoMessage: CODE_GENERATED });
-        else this.copy({ generatedCodes });
-        void this.add(new LoadCityFeesRequested());
-      },
-    );
-  }
-
-  private async onVerify(code: string, feeId: number): Promise<void> {
-    const mine = this.startAction(PaymentActionType.verifyPayment, feeId);
-    const result = await this.verifyPayment.call({ code, feeId });
-    const current = this.actionTicket.isCurrent(mine);
-    result.fold(
-      (failure) => {
-        if (current) this.copy({ actionStatus: RequestStatus.failed, errorMessage: failure.message });
-      },
-      (paid) => {
-        if (current)
-          this.copy({
-            actionStatus: RequestStatus.success,
-            paymentConfirmed: paid,
-            infoMessage: paid ? PAYMENT_CONFIRMED : PAYMENT_NOT_YET,
+      request: async (isCurrent) => {
+        const result = await action.call();
+        if (!isCurrent())
+          result.ifSuccess((value) => {
+            if (action.kept) this.copy(action.kept(value));
+            action.after(value);
           });
-        if (paid) void this.add(new LoadCityFeesRequested());
+        return result;
       },
-    );
+      apply: (result) =>
+        result.fold(
+          (failure) => this.copy({ actionStatus: RequestStatus.failed, errorMessage: failure.message }),
+          (value) => {
+            this.copy({ actionStatus: RequestStatus.success, ...action.landed(value) });
+            action.after(value);
+          },
+        ),
+    });
+  }
+
+  private reload(): void {
+    void this.add(new LoadCityFeesRequested());
+  }
+
+  private onGenerate(request: PaymentCodeRequest): Promise<void> {
+    const withCode = (code: string) => ({
+      generatedCodes: new Map(this.state.generatedCodes).set(request.feeId, code),
+    });
+    return this.act({
+      type: PaymentActionType.generateCode,
+      feeId: request.feeId,
+      call: () => this.generateCode.call(request),
+      landed: (code) => ({ ...withCode(code), infoMessage: CODE_GENERATED }),
+      kept: withCode,
+      after: () => this.reload(),
+    });
+  }
+
+  private onVerify(code: string, feeId: number): Promise<void> {
+    return this.act({
+      type: PaymentActionType.verifyPayment,
+      feeId,
+      call: () => this.verifyPayment.call({ code, feeId }),
+      landed: (paid) => ({ paymentConfirmed: paid, infoMessage: paid ? PAYMENT_CONFIRMED : PAYMENT_NOT_YET }),
+      after: (paid) => {
+        if (paid) this.reload();
+      },
+    });
   }
 }

@@ -1,12 +1,6 @@
 /** One request per operation on the student's orders and residential groups. */
-import {
-  CITY_POST_TIMEOUT_MS,
-  CityEndpoints,
-  ORDER_NOTE_REPLY_TIMEOUT_MS,
-  RequestManager,
-  ignoreBody,
-  type ResponseMapper,
-} from "#/core/city";
+import { CityRemoteDataSource } from "#/city/common/cityDataSource";
+import { ORDER_NOTE_REPLY_TIMEOUT_MS, ignoreBody } from "#/core/city";
 import { flagField, requiredDocumentsField } from "#/city/common/uploadFields";
 import { checkJoinAnswer, readCreatedGroup, readGroupCode } from "./groupAnswers";
 import {
@@ -40,35 +34,15 @@ export function orderNoteReplyFields(reply: OrderNoteReply): Record<string, stri
   return fields;
 }
 
-export class ResidentialGroupsRemoteDataSource {
-  /** `origin` is the service's address; tests point it at the fake. */
-  constructor(
-    private readonly requests: RequestManager = new RequestManager(),
-    private readonly origin?: string,
-  ) {}
-
-  private get endpoints(): CityEndpoints {
-    return new CityEndpoints(this.origin);
-  }
-
-  private post<T>(uri: URL, parameters: Record<string, unknown>, mapper: ResponseMapper<T>): Promise<T> {
-    return this.requests.cityPost({
-      uri,
-      parameters,
-      mapper,
-      withToken: true,
-      timeout: CITY_POST_TIMEOUT_MS,
-    });
-  }
-
+export class ResidentialGroupsRemoteDataSource extends CityRemoteDataSource {
   getStudentOrders(): Promise<HousingRequestRecord[]> {
-    const uri = this.endpoints.getStudentOrderByStudentId();
+    const uri = this.endpoints().getStudentOrderByStudentId();
     return this.requests.cityGet({ uri, mapper: housingRequestCodec.readListText, withToken: true });
   }
 
   getOrderDocument(orderDocumentId: number): Promise<Uint8Array> {
     return this.requests.cityGetBinary({
-      uri: this.endpoints.getOrderDocumentById(),
+      uri: this.endpoints().getOrderDocumentById(),
       withToken: true,
       method: "POST",
       parameters: { id_p: orderDocumentId },
@@ -76,13 +50,13 @@ export class ResidentialGroupsRemoteDataSource {
   }
 
   getStudentGroups(): Promise<ResidentialGroup[]> {
-    const uri = this.endpoints.getStudentGroupByToken();
+    const uri = this.endpoints().getStudentGroupByToken();
     return this.requests.cityGet({ uri, mapper: residentialGroupCodec.readListText, withToken: true });
   }
 
   createGroup(orderId: number, maxMembers: number): Promise<ResidentialGroup> {
     return this.post(
-      this.endpoints.insertGroup(),
+      this.endpoints().insertGroup(),
       { student_order_id_p: orderId, main_group_count_p: maxMembers },
       readCreatedGroup,
     );
@@ -90,19 +64,19 @@ export class ResidentialGroupsRemoteDataSource {
 
   joinGroup(orderId: number, code: string): Promise<void> {
     return this.post(
-      this.endpoints.scanGroupCode(),
+      this.endpoints().scanGroupCode(),
       { group_code_p: code, student_order_id_p: orderId },
       checkJoinAnswer,
     );
   }
 
   getGroupCode(groupId: number): Promise<string> {
-    return this.post(this.endpoints.getCodeGroupById(), { group_id_p: groupId }, readGroupCode);
+    return this.post(this.endpoints().getCodeGroupById(), { group_id_p: groupId }, readGroupCode);
   }
 
   getNoteDocuments(orderId: number): Promise<readonly NoteDocument[]> {
     return this.post(
-      this.endpoints.getOrderDocumentForComment(),
+      this.endpoints().getOrderDocumentForComment(),
       { order_id_p: orderId },
       readNoteDocumentsText,
     );
@@ -110,7 +84,7 @@ export class ResidentialGroupsRemoteDataSource {
 
   replyToOrderNote(reply: OrderNoteReply): Promise<void> {
     return this.requests.cityMultipartPost({
-      uri: this.endpoints.responseCommentForOrder(),
+      uri: this.endpoints().responseCommentForOrder(),
       method: "PUT",
       mapper: ignoreBody,
       fields: orderNoteReplyFields(reply),
@@ -120,12 +94,12 @@ export class ResidentialGroupsRemoteDataSource {
   }
 
   deleteGroup(groupId: number): Promise<void> {
-    return this.post(this.endpoints.deleteGroupByAdmin(), { group_id_p: groupId }, ignoreBody);
+    return this.post(this.endpoints().deleteGroupByAdmin(), { group_id_p: groupId }, ignoreBody);
   }
 
   getGroupMembers(groupId: number): Promise<GroupMember[]> {
     return this.post(
-      this.endpoints.getGroupMembersByGroupId(),
+      this.endpoints().getGroupMembersByGroupId(),
       { group_id_p: groupId },
       groupMemberCodec.readListText,
     );
@@ -133,6 +107,10 @@ export class ResidentialGroupsRemoteDataSource {
 
   /** Only the member id is sent: it names the membership. */
   removeGroupMember(memberId: number): Promise<void> {
-    return this.post(this.endpoints.deleteGroupMemberByAdmin(), { group_member_id_p: memberId }, ignoreBody);
+    return this.post(
+      this.endpoints().deleteGroupMemberByAdmin(),
+      { group_member_id_p: memberId },
+      ignoreBody,
+    );
   }
 }

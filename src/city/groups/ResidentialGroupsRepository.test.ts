@@ -1,14 +1,19 @@
 // @vitest-environment node
 import { RequestManager, type Result } from "#/core/city";
-import { withCityFake } from "#/test/cityFake";
+import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
+import { startFakeCity } from "#/test/fakeCity";
 import type { OrderNoteReply } from "./orderModels";
 import { ResidentialGroupsRemoteDataSource } from "./ResidentialGroupsRemoteDataSource";
 import { ResidentialGroupsRepository } from "./ResidentialGroupsRepository";
 
-const city = withCityFake();
+const city = startFakeCity();
+beforeEach(() => setSecureStore(memorySecureStore({ city_token: "city-tok-5001" })));
+const requests = (path: string) => city.log.filter((e) => e.path === path);
+/** The fake's module states, which these tests reach into to set a scene. */
+const state = () => city.state as Record<string, Record<string, unknown>>;
 const repository = () =>
-  new ResidentialGroupsRepository(new ResidentialGroupsRemoteDataSource(new RequestManager(), city.origin));
-const last = (path: string) => city.requests(path).at(-1);
+  new ResidentialGroupsRepository(new ResidentialGroupsRemoteDataSource({ origin: city.origin }));
+const last = (path: string) => requests(path).at(-1);
 
 const valueOf = <T>(r: Result<T>): T =>
   r.fold(
@@ -132,16 +137,18 @@ describe("the reply to a note on an order", () => {
   });
 
   it("answers the note: the account's notes no longer list it", async () => {
-    const person = (city.fake.city.state.account.persons as { token: string; notes: object[] }[])[0];
+    const person = (state().account.persons as { token: string; notes: object[] }[])[0];
     person.notes.push({ id_v: 501, comment_reason_v: "أرفق الهوية", is_order_comment_v: true });
     await repository().replyToOrderNote(reply());
     expect(person.notes).not.toContainEqual(expect.objectContaining({ id_v: 501 }));
   });
 
   it("a reply that times out fails with the time-out text", async () => {
-    city.fake.city.addFault({ path: "response_comment_for_order", kind: "hang" });
+    city.addFault({ path: "response_comment_for_order", kind: "hang" });
     const rm = new RequestManager({ limitSignal: () => AbortSignal.timeout(30) });
-    const r = new ResidentialGroupsRepository(new ResidentialGroupsRemoteDataSource(rm, city.origin));
+    const r = new ResidentialGroupsRepository(
+      new ResidentialGroupsRemoteDataSource({ requests: rm, origin: city.origin }),
+    );
     expect(messageOf(await r.replyToOrderNote(reply()))).toBe(
       "Request TimeOut! Check Internet And Try Again.",
     );
@@ -159,9 +166,11 @@ describe("group answers", () => {
     ["a message without a group fails with it", "NO-SUCH-CODE", "رمز المجموعة غير صحيح"],
   ])("join: %s", async (_, code, outcome) => {
     // a student outside the fixture group, whom its code lets in
-    city.fake.city.state.account.persons = [{ token: "city-tok-5002-joiner", notes: [] }];
+    state().account.persons = [{ token: "city-tok-5002-joiner", notes: [] }];
     const rm = new RequestManager({ readToken: async () => "city-tok-5002-joiner" });
-    const r = new ResidentialGroupsRepository(new ResidentialGroupsRemoteDataSource(rm, city.origin));
+    const r = new ResidentialGroupsRepository(
+      new ResidentialGroupsRemoteDataSource({ requests: rm, origin: city.origin }),
+    );
     expect(messageOf(await r.joinGroup(501, code))).toBe(outcome);
   });
 
@@ -204,7 +213,7 @@ describe("order documents and note documents", () => {
   });
 
   it("orders read with their documents, a local order day, and none for an order without any", async () => {
-    const orders = city.fake.city.state.groups.orders as Record<string, unknown>[];
+    const orders = state().groups.orders as Record<string, unknown>[];
     delete orders[1].doc_array_v;
     const [first, second] = valueOf(await repository().getStudentOrders());
     expect(first.doc_array_v?.map((d) => d.order_document_id)).toEqual([9101, 9102, 9103]);

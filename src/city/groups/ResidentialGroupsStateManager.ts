@@ -5,24 +5,13 @@
  * members under another group's sheet, or one order's files in another order's reply.
  */
 import type { RequiredDocument } from "#/city/common/lookupModels";
+import type { UseCase } from "#/city/common/useCase";
 import type { Result } from "#/core/city";
 import { RequestStatus } from "#/core/enums";
-import { LoadTicket } from "#/core/latest";
+import { LoadTicket, runLatestLoad } from "#/core/latest";
 import { StateManager } from "#/core/state/StateManager";
-import type {
-  CreateGroupUseCase,
-  DeleteGroupUseCase,
-  GetGroupCodeUseCase,
-  GetGroupMembersUseCase,
-  GetNoteDocumentsUseCase,
-  GetOrderDocumentUseCase,
-  GetStudentGroupsUseCase,
-  GetStudentOrdersUseCase,
-  JoinGroupUseCase,
-  RemoveGroupMemberUseCase,
-  ReplyToOrderNoteUseCase,
-} from "./groupUseCases";
-import type { NoteDocument, OrderNoteReply } from "./orderModels";
+import type { GroupMember, ResidentialGroup } from "./groupModels";
+import type { HousingRequestRecord, NoteDocument, OrderNoteReply } from "./orderModels";
 import {
   CreateGroupRequested,
   DeleteGroupRequested,
@@ -51,22 +40,23 @@ import {
 } from "./residentialGroupsState";
 
 /** The housing-order use case that lists what a city's registration period asks for. */
-export interface RequiredDocumentsUseCase {
-  call(query: { uniCityId: number; registrationId: number }): Promise<Result<readonly RequiredDocument[]>>;
-}
+export type RequiredDocumentsUseCase = UseCase<
+  { readonly uniCityId: number; readonly registrationId: number },
+  readonly RequiredDocument[]
+>;
 
 export interface ResidentialGroupsUseCases {
-  readonly getStudentOrders: GetStudentOrdersUseCase;
-  readonly getOrderDocument: GetOrderDocumentUseCase;
-  readonly getStudentGroups: GetStudentGroupsUseCase;
-  readonly createGroup: CreateGroupUseCase;
-  readonly joinGroup: JoinGroupUseCase;
-  readonly getGroupCode: GetGroupCodeUseCase;
-  readonly getNoteDocuments: GetNoteDocumentsUseCase;
-  readonly replyToOrderNote: ReplyToOrderNoteUseCase;
-  readonly deleteGroup: DeleteGroupUseCase;
-  readonly getGroupMembers: GetGroupMembersUseCase;
-  readonly removeGroupMember: RemoveGroupMemberUseCase;
+  readonly getStudentOrders: UseCase<void, readonly HousingRequestRecord[]>;
+  readonly getOrderDocument: UseCase<number, Uint8Array>;
+  readonly getStudentGroups: UseCase<void, readonly ResidentialGroup[]>;
+  readonly createGroup: UseCase<{ orderId: number; maxMembers: number }, ResidentialGroup>;
+  readonly joinGroup: UseCase<{ orderId: number; code: string }, void>;
+  readonly getGroupCode: UseCase<number, string>;
+  readonly getNoteDocuments: UseCase<number, readonly NoteDocument[]>;
+  readonly replyToOrderNote: UseCase<OrderNoteReply, void>;
+  readonly deleteGroup: UseCase<number, void>;
+  readonly getGroupMembers: UseCase<number, readonly GroupMember[]>;
+  readonly removeGroupMember: UseCase<{ groupId: number; memberId: number }, void>;
   readonly getRequiredDocuments: RequiredDocumentsUseCase;
 }
 
@@ -93,6 +83,23 @@ export class ResidentialGroupsStateManager extends StateManager<
 
   private copy(values: Partial<ResidentialGroupsState>, ...switches: GroupsSwitch[]): void {
     this.emit(groupsStateCopyWith(this.state, values, ...switches));
+  }
+
+  /** Only the newest load of a kind lands; `start` emits its first state once the load is taken. */
+  private async latest<V>(
+    ticket: LoadTicket,
+    start: () => void,
+    request: (isCurrent: () => boolean) => Promise<V>,
+    land: (value: V) => void,
+  ): Promise<void> {
+    await runLatestLoad({
+      ticket,
+      setLoading: (on) => {
+        if (on) start();
+      },
+      request,
+      apply: land,
+    });
   }
 
   /** Follow-ups go through `add`, which a closed instance ignores. */
@@ -137,45 +144,55 @@ export class ResidentialGroupsStateManager extends StateManager<
     }
   }
 
-  private async loadOrders(): Promise<void> {
-    const mine = this.ordersTicket.take();
-    this.copy({ orders: [], ordersStatus: loading }, "clearOrdersError");
-    const result = await this.useCases.getStudentOrders.call();
-    if (!this.ordersTicket.isCurrent(mine)) return;
-    result.fold(
-      (f) => this.copy({ ordersError: f.message, ordersStatus: failed }),
-      (orders) => this.copy({ orders, ordersStatus: success }),
-    );
-  }
-
-  private async loadDocument({ orderDocumentId: id, title }: OrderDocumentRequested): Promise<void> {
-    const mine = this.documentTicket.take();
-    this.copy(
-      { documentTitle: title, loadingDocumentId: id, documentStatus: loading },
-      "clearDocumentError",
-      "clearDocumentBytes",
-    );
-    const result = await this.useCases.getOrderDocument.call(id);
-    if (!this.documentTicket.isCurrent(mine) || this.state.loadingDocumentId !== id) return;
-    result.fold(
-      (f) => this.copy({ documentError: f.message, documentStatus: failed }, "clearLoadingDocumentId"),
-      (bytes) =>
-        this.copy(
-          { loadedDocumentId: id, documentBytes: bytes, documentStatus: success },
-          "clearLoadingDocumentId",
+  private loadOrders(): Promise<void> {
+    return this.latest(
+      this.ordersTicket,
+      () => this.copy({ orders: [], ordersStatus: loading }, "clearOrdersError"),
+      () => this.useCases.getStudentOrders.call(),
+      (result) =>
+        result.fold(
+          (f) => this.copy({ ordersError: f.message, ordersStatus: failed }),
+          (orders) => this.copy({ orders, ordersStatus: success }),
         ),
     );
   }
 
+  /** The file lands only while its document is still the one waited for. */
+  private loadDocument({ orderDocumentId: id, title }: OrderDocumentRequested): Promise<void> {
+    return this.latest(
+      this.documentTicket,
+      () =>
+        this.copy(
+          { documentTitle: title, loadingDocumentId: id, documentStatus: loading },
+          "clearDocumentError",
+          "clearDocumentBytes",
+        ),
+      () => this.useCases.getOrderDocument.call(id),
+      (result) => {
+        if (this.state.loadingDocumentId !== id) return;
+        result.fold(
+          (f) => this.copy({ documentError: f.message, documentStatus: failed }, "clearLoadingDocumentId"),
+          (bytes) =>
+            this.copy(
+              { loadedDocumentId: id, documentBytes: bytes, documentStatus: success },
+              "clearLoadingDocumentId",
+            ),
+        );
+      },
+    );
+  }
+
   /** The previous list stays while the new one loads and after a failure. */
-  private async loadGroups(): Promise<void> {
-    const mine = this.groupsTicket.take();
-    this.copy({ groupsStatus: loading }, "clearGroupsError");
-    const result = await this.useCases.getStudentGroups.call();
-    if (!this.groupsTicket.isCurrent(mine)) return;
-    result.fold(
-      (f) => this.copy({ groupsError: f.message, groupsStatus: failed }),
-      (groups) => this.copy({ groups, groupsStatus: success }),
+  private loadGroups(): Promise<void> {
+    return this.latest(
+      this.groupsTicket,
+      () => this.copy({ groupsStatus: loading }, "clearGroupsError"),
+      () => this.useCases.getStudentGroups.call(),
+      (result) =>
+        result.fold(
+          (f) => this.copy({ groupsError: f.message, groupsStatus: failed }),
+          (groups) => this.copy({ groups, groupsStatus: success }),
+        ),
     );
   }
 
@@ -205,37 +222,56 @@ export class ResidentialGroupsStateManager extends StateManager<
     );
   }
 
-  private async loadCode(groupId: number): Promise<void> {
-    const mine = this.codeTicket.take();
-    this.copy({ codeStatus: loading, loadingCodeGroupId: groupId }, "resetGroupCode", "clearActionError");
-    const result = await this.useCases.getGroupCode.call(groupId);
-    if (!this.codeTicket.isCurrent(mine) || this.state.loadingCodeGroupId !== groupId) return;
-    result.fold(
-      (f) => this.copy({ actionError: f.message, codeStatus: failed }, "clearLoadingCodeGroupId"),
-      (groupCode) =>
-        this.copy({ codeGroupId: groupId, groupCode, codeStatus: success }, "clearLoadingCodeGroupId"),
+  private loadCode(groupId: number): Promise<void> {
+    return this.latest(
+      this.codeTicket,
+      () =>
+        this.copy({ codeStatus: loading, loadingCodeGroupId: groupId }, "resetGroupCode", "clearActionError"),
+      () => this.useCases.getGroupCode.call(groupId),
+      (result) => {
+        if (this.state.loadingCodeGroupId !== groupId) return;
+        result.fold(
+          (f) => this.copy({ actionError: f.message, codeStatus: failed }, "clearLoadingCodeGroupId"),
+          (groupCode) =>
+            this.copy({ codeGroupId: groupId, groupCode, codeStatus: success }, "clearLoadingCodeGroupId"),
+        );
+      },
     );
   }
 
-  private async loadNoteDocuments(e: NoteDocumentsRequested): Promise<void> {
-    const mine = this.noteTicket.take();
-    this.copy(
-      { noteDocumentsStatus: loading, requiredDocumentsStatus: loading },
-      "clearNoteError",
-      "resetNoteDocuments",
-      "resetRequiredDocuments",
+  private loadNoteDocuments(e: NoteDocumentsRequested): Promise<void> {
+    return this.latest(
+      this.noteTicket,
+      () =>
+        this.copy(
+          { noteDocumentsStatus: loading, requiredDocumentsStatus: loading },
+          "clearNoteError",
+          "resetNoteDocuments",
+          "resetRequiredDocuments",
+        ),
+      async (isCurrent) => {
+        // the attached files only prefill the reply: without them the student picks files anew
+        const attached: readonly NoteDocument[] = (await this.useCases.getNoteDocuments.call(e.orderId)).fold(
+          () => [],
+          (documents) => documents,
+        );
+        if (!isCurrent()) return null;
+        const required = await this.useCases.getRequiredDocuments.call({
+          uniCityId: e.uniCityId,
+          registrationId: e.registrationId,
+        });
+        return { attached, required };
+      },
+      (answers) => {
+        if (answers) this.landNoteDocuments(answers.attached, answers.required);
+      },
     );
-    // the attached files only prefill the reply: without them the student picks files anew
-    const attached: readonly NoteDocument[] = (await this.useCases.getNoteDocuments.call(e.orderId)).fold(
-      () => [],
-      (documents) => documents,
-    );
-    if (!this.noteTicket.isCurrent(mine)) return;
-    const required = await this.useCases.getRequiredDocuments.call({
-      uniCityId: e.uniCityId,
-      registrationId: e.registrationId,
-    });
-    if (!this.noteTicket.isCurrent(mine)) return;
+  }
+
+  private landNoteDocuments(
+    attached: readonly NoteDocument[],
+    required: Result<readonly RequiredDocument[]>,
+  ): void {
     const landed = (requiredDocuments: readonly RequiredDocument[]) =>
       this.copy(
         {
@@ -291,18 +327,24 @@ export class ResidentialGroupsStateManager extends StateManager<
    * A reload of the group the list holds keeps it shown; a load for another group starts from an
    * empty list, so one group's sheet never opens on another's members and their remove buttons.
    */
-  private async loadMembers(groupId: number): Promise<void> {
-    const mine = this.membersTicket.take();
-    const otherGroup = this.state.membersGroupId !== groupId;
-    this.copy(
-      { membersGroupId: groupId, membersStatus: loading, ...(otherGroup ? { members: [] } : {}) },
-      "clearMembersError",
-    );
-    const result = await this.useCases.getGroupMembers.call(groupId);
-    if (!this.membersTicket.isCurrent(mine) || this.state.membersGroupId !== groupId) return;
-    result.fold(
-      (f) => this.copy({ membersError: f.message, membersStatus: failed }),
-      (members) => this.copy({ membersGroupId: groupId, members, membersStatus: success }),
+  private loadMembers(groupId: number): Promise<void> {
+    return this.latest(
+      this.membersTicket,
+      () => {
+        const otherGroup = this.state.membersGroupId !== groupId;
+        this.copy(
+          { membersGroupId: groupId, membersStatus: loading, ...(otherGroup ? { members: [] } : {}) },
+          "clearMembersError",
+        );
+      },
+      () => this.useCases.getGroupMembers.call(groupId),
+      (result) => {
+        if (this.state.membersGroupId !== groupId) return;
+        result.fold(
+          (f) => this.copy({ membersError: f.message, membersStatus: failed }),
+          (members) => this.copy({ membersGroupId: groupId, members, membersStatus: success }),
+        );
+      },
     );
   }
 

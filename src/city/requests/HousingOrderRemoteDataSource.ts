@@ -11,13 +11,8 @@ import {
   type RequiredDocument,
   type UniversityCity,
 } from "#/city/common/lookupModels";
-import {
-  CITY_POST_TIMEOUT_MS,
-  CityEndpoints,
-  RequestManager,
-  ignoreBody,
-  type ResponseMapper,
-} from "#/core/city";
+import { CityRemoteDataSource } from "#/city/common/cityDataSource";
+import { CITY_POST_TIMEOUT_MS, ignoreBody } from "#/core/city";
 import {
   housingOrderFields,
   universityLevelsParameters,
@@ -29,31 +24,11 @@ import {
   type UniversityLevelsQuery,
 } from "./housingOrderQueries";
 
-export class HousingOrderRemoteDataSource {
-  /** `origin` is the service's address; tests point it at the fake. */
-  constructor(
-    private readonly requests: RequestManager = new RequestManager(),
-    private readonly origin?: string,
-  ) {}
-
-  private get endpoints(): CityEndpoints {
-    return new CityEndpoints(this.origin);
-  }
-
-  private post<T>(uri: URL, parameters: Record<string, unknown>, mapper: ResponseMapper<T>): Promise<T> {
-    return this.requests.cityPost({
-      uri,
-      parameters,
-      mapper,
-      withToken: true,
-      timeout: CITY_POST_TIMEOUT_MS,
-    });
-  }
-
+export class HousingOrderRemoteDataSource extends CityRemoteDataSource {
   /** The service answers only 200 or a failure; the body of a success is not read. */
   submitOrder(draft: HousingOrderDraft): Promise<void> {
     return this.requests.cityMultipartPost({
-      uri: this.endpoints.appInsertStudentHousingOrder(),
+      uri: this.endpoints().appInsertStudentHousingOrder(),
       method: "POST",
       mapper: ignoreBody,
       fields: housingOrderFields(draft),
@@ -64,7 +39,7 @@ export class HousingOrderRemoteDataSource {
 
   getHousingDurations(q: HousingDurationsQuery): Promise<IdNameItem[]> {
     return this.post(
-      this.endpoints.getHousingDurationForOrder(),
+      this.endpoints().getHousingDurationForOrder(),
       { uni_city_id_p: q.uniCityId, person_type_id_p: q.personTypeId, registration_id_p: q.registrationId },
       readIdNameItemList,
     );
@@ -72,7 +47,7 @@ export class HousingOrderRemoteDataSource {
 
   getUniversityLevels(q: UniversityLevelsQuery): Promise<IdNameItem[]> {
     return this.post(
-      this.endpoints.getListUniversityLevelById(),
+      this.endpoints().getListUniversityLevelById(),
       universityLevelsParameters(q),
       readIdNameItemList,
     );
@@ -80,7 +55,7 @@ export class HousingOrderRemoteDataSource {
 
   getRegistrationPeriods(q: PeriodsQuery): Promise<RegistrationPeriod[]> {
     return this.post(
-      this.endpoints.getCurrentRegistrationByUniCityId(),
+      this.endpoints().getCurrentRegistrationByUniCityId(),
       { uni_city_id_p: q.uniCityId, year_id_p: q.yearId },
       readRegistrationPeriodList,
     );
@@ -89,7 +64,7 @@ export class HousingOrderRemoteDataSource {
   /** This one key goes without the "_p" the others carry. */
   getUniversityCities(q: CitiesByGovernorateQuery): Promise<UniversityCity[]> {
     return this.post(
-      this.endpoints.getUniCityByGovernorateId(),
+      this.endpoints().getUniCityByGovernorateId(),
       { governorate_id: q.governorateId },
       readUniversityCityList,
     );
@@ -97,14 +72,14 @@ export class HousingOrderRemoteDataSource {
 
   getRequiredDocuments(q: PeriodDocumentsQuery): Promise<RequiredDocument[]> {
     return this.post(
-      this.endpoints.getDocumentsByUniCityId(),
+      this.endpoints().getDocumentsByUniCityId(),
       { uni_city_id_p: q.uniCityId, registration_id_p: q.registrationId },
       readRequiredDocumentList,
     );
   }
 
   getApartmentTypes(): Promise<ApartmentType[]> {
-    const uri = this.endpoints.getFlatType();
+    const uri = this.endpoints().getFlatType();
     return this.requests.cityGet({ uri, mapper: readApartmentTypeList, withToken: true });
   }
 }

@@ -79,3 +79,10 @@ it("a person without topics only withdraws the old ones", async () => {
   await refreshCityTopics(null);
   expect(await stored()).toEqual([]);
 });
+
+it("two refreshes started together keep every subscribed city topic in the stored list", async () => {
+  await refreshCityTopics(["old"]);
+  await Promise.all([refreshCityTopics(["a"]), refreshCityTopics(["b", "c"])]);
+  expect(await stored()).toEqual(["b_city", "c_city"]);
+  expect([...push.topics].sort()).toEqual(["b", "c"]);
+});

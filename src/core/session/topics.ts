@@ -61,11 +61,20 @@ export class TopicKeeper {
   }
 }
 
+let cityTopicsQueue: Promise<void> = Promise.resolve();
+
 /**
  * Replaces the city topics by those of the city account's person record ("student_topics_v"):
- * withdraws the old ones, then subscribes each text in order.
+ * withdraws the old ones, then subscribes each text in order. Runs one at a time: two runs that
+ * read and write the stored list in turns would lose an entry whose topic stays subscribed.
  */
-export async function refreshCityTopics(studentTopics: unknown, keeper = new TopicKeeper()): Promise<void> {
+export function refreshCityTopics(studentTopics: unknown, keeper = new TopicKeeper()): Promise<void> {
+  const run = cityTopicsQueue.then(() => replaceCityTopics(studentTopics, keeper));
+  cityTopicsQueue = run.catch(() => undefined);
+  return run;
+}
+
+async function replaceCityTopics(studentTopics: unknown, keeper: TopicKeeper): Promise<void> {
   await keeper.unsubscribeStoredTopics(CITY_SUFFIX);
   if (!Array.isArray(studentTopics)) return;
   for (const topic of studentTopics) {

@@ -1,0 +1,127 @@
+import { autorun } from "mobx";
+import { PendingUseCase, settle } from "#/test/pendingUseCase";
+import type { CityFee, FeeCodeQuery, PaymentCodeRequest } from "./cityFee";
+import {
+  CityFeesStateManager,
+  GeneratePaymentCodeEvent,
+  LoadCityFeesRequested,
+  VerifyPaymentEvent,
+  type CityFeesState,
+} from "./CityFeesStateManager";
+
+function setUp() {
+  const getFees = new PendingUseCase<void, readonly CityFee[]>();
+  const generate = new PendingUseCase<PaymentCodeRequest, string>();
+  const verify = new PendingUseCase<FeeCodeQuery, boolean>();
+  const manager = new CityFeesStateManager(getFees, generate, verify);
+  const seen: CityFeesState[] = [];
+  onTestFinished(autorun(() => seen.push(manager.state)));
+  const add = async (e: Parameters<typeof manager.add>[0]) => {
+    void manager.add(e);
+    await settle();
+  };
+  return { getFees, generate, verify, manager, seen, add };
+}
+
+const request = (feeId: number): PaymentCodeRequest => ({
+  feeId,
+  amount: 150000,
+  currencyTypeId: 3,
+  notes: "",
+  uniCityId: 1,
+  feeTypeId: 2,
+});
+const action = (s: CityFeesState) => [s.actionStatus, s.actionType, s.actionFeeId];
+
+describe("city fees state", () => {
+  it("a load empties the list at once; a failed one keeps its message", async () => {
+    const { getFees, manager, add } = setUp();
+    await add(new LoadCityFeesRequested());
+    await getFees.succeed(0, [{ id_v: 301 }]);
+    await add(new LoadCityFeesRequested());
+    expect(manager.state).toMatchObject({ fees: [], feesStatus: "loading" });
+    await getFees.fail(1, "تعذر");
+    expect(manager.state).toMatchObject({ fees: [], feesStatus: "failed", errorMessage: "تعذر" });
+  });
+
+  it("fee loads: the newest wins", async () => {
+    const { getFees, manager, add } = setUp();
+    await add(new LoadCityFeesRequested());
+    await add(new LoadCityFeesRequested());
+    await getFees.succeed(1, [{ id_v: 302 }]);
+    await getFees.fail(0, "قديم");
+    expect(manager.state).toMatchObject({ fees: [{ id_v: 302 }], feesStatus: "success", errorMessage: null });
+  });
+
+  it("a generated code is stored under its fee and the list reloads; a second one replaces only it", async () => {
+    const { getFees, generate, manager, seen, add } = setUp();
+    await add(new GeneratePaymentCodeEvent(request(301)));
+    expect(action(manager.state)).toEqual(["loading", "generateCode", 301]);
+    await generate.succeed(0, "880001");
+    expect(seen.at(-2)).toMatchObject({
+      actionStatus: "success",
+      infoMessage: "تم توليد كود لتسديد الرسم  بنجاح",
+    });
+    expect(getFees.calls).toHaveLength(1);
+    await add(new GeneratePaymentCodeEvent(request(302)));
+    await generate.succeed(1, "880002");
+    await add(new GeneratePaymentCodeEvent(request(301)));
+    await generate.succeed(2, "880003");
+    expect([...manager.state.generatedCodes]).toEqual([
+      [301, "880003"],
+      [302, "880002"],
+    ]);
+  });
+
+  it.each([
+    [false, "لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً", 0],
+    [true, "تم تأكيد تسديد  بنجاح", 1],
+  ])("verification paid=%s: its message, and a reload only when paid", async (paid, message, reloads) => {
+    const { getFees, verify, manager, add } = setUp();
+    await add(new VerifyPaymentEvent("880000", 302));
+    expect(verify.calls[0].params).toEqual({ code: "880000", feeId: 302 });
+    await verify.succeed(0, paid);
+    expect(manager.state).toMatchObject({
+      actionStatus: "success",
+      paymentConfirmed: paid,
+      infoMessage: message,
+    });
+    expect(getFees.calls).toHaveLength(reloads);
+  });
+
+  it("a new action clears the last one's result and message", async () => {
+    const { verify, manager, add } = setUp();
+    await add(new VerifyPaymentEvent("880000", 302));
+    await verify.fail(0, "تعذر التحقق من حالة تسديد ");
+    expect(manager.state).toMatchObject({
+      actionStatus: "failed",
+      errorMessage: "تعذر التحقق من حالة تسديد ",
+    });
+    await add(new VerifyPaymentEvent("880000", 302));
+    expect(manager.state).toMatchObject({
+      actionStatus: "loading",
+      errorMessage: null,
+      paymentConfirmed: null,
+    });
+  });
+
+  it("fee A generating while fee B acts: A keeps its code and reload, B keeps the slot", async () => {
+    const { getFees, generate, verify, manager, add } = setUp();
+    await add(new GeneratePaymentCodeEvent(request(301)));
+    await add(new VerifyPaymentEvent("880000", 302));
+    await verify.fail(0, "تعذر التحقق من حالة تسديد ");
+    await generate.succeed(0, "880001");
+    expect(manager.state.generatedCodes.get(301)).toBe("880001");
+    expect(action(manager.state)).toEqual(["failed", "verifyPayment", 302]);
+    expect(manager.state).toMatchObject({ errorMessage: "تعذر التحقق من حالة تسديد ", infoMessage: null });
+    expect(getFees.calls).toHaveLength(1);
+  });
+
+  it("an overtaken failure leaves the newer action alone", async () => {
+    const { generate, manager, add } = setUp();
+    await add(new GeneratePaymentCodeEvent(request(301)));
+    await add(new GeneratePaymentCodeEvent(request(302)));
+    await generate.fail(0, "تعذر توليد كود لتسديد الرسم ");
+    expect(manager.state).toMatchObject({ actionStatus: "loading", actionFeeId: 302, errorMessage: null });
+  });
+});
