@@ -75,14 +75,6 @@ export function optionalInt(o: JsonObject, key: string): number | undefined {
   return v;
 }
 
-/** Any JSON number, whole or not. */
-export function optionalNumber(o: JsonObject, key: string): number | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== "number") throw new JsonReadError(`${key} is not a number`);
-  return v;
-}
-
 export function optionalBool(o: JsonObject, key: string): boolean | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;
