@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./AppRoot";
-import { registerCityServices } from "#/city/register";
+import { registerDependencies } from "#/city/register";
 import { debugLog } from "#/core/log";
 import { openBox } from "#/core/platform/boxStore";
 import { localNotifications } from "#/core/platform/localNotifications";
@@ -23,7 +23,7 @@ fetchWhatFollowsTheSplash();
 // When an awaited step fails the root never runs: the launch splash from index.html stays up.
 startApp({
   openDefaultBox: () => openBox(),
-  registerCityServices,
+  registerDependencies,
   orientation,
   preferences: () => preferences,
   push: pushService(),

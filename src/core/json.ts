@@ -152,7 +152,8 @@ export function readListText<T>(text: string, what: string, read: (e: unknown) =
   return readList(decodeJson(text, what), what, read);
 }
 
-function decodeJson(text: string, what: string): unknown {
+/** Decodes a response body; text that is not JSON fails the read like a wrong type. */
+export function decodeJson(text: string, what: string): unknown {
   try {
     return JSON.parse(text);
   } catch {

@@ -12,7 +12,7 @@ function setup(over: Partial<StartupDeps> = {}) {
   const notifications = memoryLocalNotifications();
   const deps: StartupDeps = {
     openDefaultBox: async () => void steps.push("box"),
-    registerCityServices: () => void steps.push("city"),
+    registerDependencies: () => void steps.push("city"),
     orientation: { lockPortrait: async () => void steps.push("portrait") },
     preferences: () => (steps.push("preferences"), prefs),
     push: {

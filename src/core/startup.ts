@@ -23,7 +23,7 @@ export const NOTIFICATION_ICON = "resource://drawable/ic_launcher";
 /** Everything start-up touches, passed in so tests can run it against memory stores. */
 export interface StartupDeps {
   openDefaultBox(): Promise<unknown>;
-  registerCityServices(): void;
+  registerDependencies(): void;
   orientation: OrientationLock;
   preferences(): Promise<PreferencesStore> | PreferencesStore;
   newUuid?: () => string;
@@ -41,7 +41,7 @@ export interface StartupDeps {
  */
 export async function startApp(deps: StartupDeps): Promise<void> {
   await deps.openDefaultBox();
-  deps.registerCityServices();
+  deps.registerDependencies();
   deps.orientation.lockPortrait().catch((e: unknown) => debugLog(String(e), "orientation"));
 
   const prefs = await deps.preferences();

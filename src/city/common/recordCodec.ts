@@ -4,8 +4,8 @@
  * from that table, so the form is written under the same keys in the same order.
  */
 import {
-  JsonReadError,
   anyValue,
+  decodeJson,
   formatDateDashed,
   objectOf,
   optionalBool,
@@ -55,15 +55,6 @@ export interface RecordCodec<R> {
   readText(body: string): R;
 }
 
-/** Decodes a response body; text that is not JSON fails the read like a wrong type. */
-export function parseJsonText(body: string, what: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new JsonReadError(`${what} is not JSON`);
-  }
-}
-
 export function recordCodec<const F extends Fields>(what: string, fields: F): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
   const read = (json: unknown): RecordOf<F> => {
@@ -85,7 +76,7 @@ export function recordCodec<const F extends Fields>(what: string, fields: F): Re
     read,
     write,
     readListText: (body) => readListText(body, `${what} list`, read),
-    readText: (body) => read(parseJsonText(body, what)),
+    readText: (body) => read(decodeJson(body, what)),
   };
 }
 

@@ -1,7 +1,7 @@
 /** The three group answers that are not plain lists: a created group, a join, a join code. */
-import { parseJsonText, recordCodec, text } from "#/city/common/recordCodec";
+import { recordCodec, text } from "#/city/common/recordCodec";
 import { ApiException } from "#/core/city";
-import { isObject, shownText } from "#/core/json";
+import { decodeJson, isObject, shownText } from "#/core/json";
 import { residentialGroupCodec, type ResidentialGroup } from "./groupModels";
 
 export const CODE_MISSING = "تعذر الحصول على رمز المجموعة";
@@ -11,7 +11,7 @@ export const CODE_MISSING = "تعذر الحصول على رمز المجموع�
  * a list of something that is not an object) is a group without fields, so no code is asked for.
  */
 export function readCreatedGroup(body: string): ResidentialGroup {
-  const json = parseJsonText(body, "created group");
+  const json = decodeJson(body, "created group");
   if (isObject(json)) return residentialGroupCodec.read(json);
   if (Array.isArray(json) && isObject(json[0])) return residentialGroupCodec.read(json[0]);
   return {};
@@ -29,7 +29,7 @@ const present = (o: Readonly<Record<string, unknown>>, key: string) =>
 export function readJoinAnswer(body: string): JoinAnswer {
   const trimmed = body.trim();
   if (!trimmed) return { hasGroupId: false };
-  const json = parseJsonText(trimmed, "join answer");
+  const json = decodeJson(trimmed, "join answer");
   if (isObject(json)) {
     const key = ["message", "Message", "error"].find((k) => present(json, k));
     return {

@@ -11,6 +11,7 @@ import {
   type RequiredDocument,
   type UniversityCity,
 } from "#/city/common/lookupModels";
+import { readAddressList, type Address } from "#/city/common/addressValues";
 import { CityRemoteDataSource } from "#/city/common/cityDataSource";
 import { CITY_POST_TIMEOUT_MS, ignoreBody } from "#/core/city";
 import {
@@ -76,6 +77,12 @@ export class HousingOrderRemoteDataSource extends CityRemoteDataSource {
       { uni_city_id_p: q.uniCityId, registration_id_p: q.registrationId },
       readRequiredDocumentList,
     );
+  }
+
+  /** The address of the student's housing profile, as a list (of one). */
+  getProfileAddress(): Promise<Address[]> {
+    const uri = this.endpoints().getPlaceCodeByToken();
+    return this.requests.cityGet({ uri, mapper: readAddressList, withToken: true });
   }
 
   getApartmentTypes(): Promise<ApartmentType[]> {

@@ -1,4 +1,5 @@
 /** The housing-request operations as `Result`s. */
+import type { Address } from "#/city/common/addressValues";
 import type {
   ApartmentType,
   IdNameItem,
@@ -32,6 +33,7 @@ export class HousingOrderRepository {
     safeApiCall(() => this.remote.getUniversityCities(q));
   getRequiredDocuments = (q: PeriodDocumentsQuery): Promise<Result<RequiredDocument[]>> =>
     safeApiCall(() => this.remote.getRequiredDocuments(q));
+  getProfileAddress = (): Promise<Result<Address[]>> => safeApiCall(() => this.remote.getProfileAddress());
   getApartmentTypes = (): Promise<Result<ApartmentType[]>> =>
     safeApiCall(() => this.remote.getApartmentTypes());
 }

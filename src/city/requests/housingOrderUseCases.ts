@@ -1,4 +1,5 @@
 /** One use case per housing-request operation. */
+import type { Address } from "#/city/common/addressValues";
 import type {
   ApartmentType,
   IdNameItem,
@@ -46,6 +47,10 @@ export class GetUniversityCitiesUseCase extends HousingOrderUseCase {
 export class GetRequiredDocumentsUseCase extends HousingOrderUseCase {
   call = (q: PeriodDocumentsQuery): Promise<Result<RequiredDocument[]>> =>
     this.repository.getRequiredDocuments(q);
+}
+
+export class GetProfileAddressUseCase extends HousingOrderUseCase {
+  call = (): Promise<Result<Address[]>> => this.repository.getProfileAddress();
 }
 
 export class GetApartmentTypesUseCase extends HousingOrderUseCase {
