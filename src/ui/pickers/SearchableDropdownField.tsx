@@ -115,6 +115,8 @@ export function SearchableDropdownField<T>({
   isItemDisabled,
 }: SearchableDropdownFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  // the sheet is made the first time it opens, not with every field of a form
+  const [made, setMade] = useState(false);
   const labelId = useId();
   const active = enabled && onChange !== undefined && items.length > 0;
   const text = selected != null ? itemText(selected) : "";
@@ -138,7 +140,10 @@ export function SearchableDropdownField<T>({
           aria-haspopup="listbox"
           aria-expanded={open}
           aria-labelledby={labelId}
-          onClick={() => setOpen(true)}
+          onClick={() => {
+            setMade(true);
+            setOpen(true);
+          }}
         >
           <span className={text ? styles.value : styles.hint}>{text || decoration.hint || ""}</span>
         </button>
@@ -154,7 +159,7 @@ export function SearchableDropdownField<T>({
         )}
         <IonIcon icon={open ? chevronUp : chevronDown} className={styles.arrow} aria-hidden="true" />
       </DecoratedBox>
-      {active && (
+      {active && made && (
         <IonModal
           isOpen={open}
           onDidDismiss={close}
