@@ -114,3 +114,75 @@ export const resultsShownAfterReply = {
     }
   },
 };
+
+/**
+ * A home tile at work: from the results screen the last measure left open, goes back home, lets the
+ * grid settle, then taps "الخطة الدرسية". Gives the time from the tap to the end of the first frame
+ * that draws the study plan's page, and the longest gap between two frames from the frame before
+ * the tap until the page change has ended. Milliseconds.
+ */
+export const tileOpens = {
+  name: "tileOpens",
+  async run(page, { timeoutMs }) {
+    const timeout = { timeout: timeoutMs };
+    const route = "/StudyPlanScreen";
+    try {
+      await page.locator("[data-route]").last().getByRole("button", { name: "رجوع" }).click(timeout);
+      await page.locator('[data-route="/ResultsScreen"]').waitFor({ state: "detached", ...timeout });
+      await page.waitForTimeout(1500);
+      await page.evaluate(
+        ({ route, settleMs }) => {
+          const frames = [];
+          let tappedAt;
+          let shownAt;
+          const tick = (t) => {
+            frames.push(t);
+            if (shownAt === undefined || t < shownAt + settleMs) requestAnimationFrame(tick);
+            else {
+              const from = frames.findLastIndex((f) => f <= tappedAt);
+              let gap = 0;
+              for (let i = Math.max(from, 0) + 1; i < frames.length; i++)
+                gap = Math.max(gap, frames[i] - frames[i - 1]);
+              window.__benchTile = { shownMs: shownAt - tappedAt, longestFrameGapMs: gap };
+            }
+          };
+          requestAnimationFrame(tick);
+          document.addEventListener(
+            "click",
+            () => {
+              tappedAt = performance.now();
+              const shown = () => {
+                const el = document.querySelector(`[data-route="${route}"]`);
+                return !!el && !el.querySelector(".app-page-loading") && el.childElementCount > 0;
+              };
+              const atFrameEnd = () =>
+                requestAnimationFrame(() => {
+                  const ch = new MessageChannel();
+                  ch.port1.onmessage = () => (shownAt = performance.now());
+                  ch.port2.postMessage(null);
+                });
+              if (shown()) return atFrameEnd();
+              const seen = new MutationObserver(() => {
+                if (!shown()) return;
+                seen.disconnect();
+                atFrameEnd();
+              });
+              seen.observe(document.body, { childList: true, subtree: true });
+            },
+            { capture: true, once: true },
+          );
+        },
+        // the page slides in over 500 ms; a little more covers the view transition's end
+        { route, settleMs: 700 },
+      );
+      await page.getByText("الخطة الدرسية", { exact: true }).first().click(timeout);
+      const h = await page.waitForFunction(() => window.__benchTile ?? false, undefined, {
+        polling: 50,
+        timeout: timeoutMs,
+      });
+      return await h.jsonValue();
+    } catch {
+      return null;
+    }
+  },
+};

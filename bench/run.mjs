@@ -5,6 +5,8 @@
 // run: single loads here swing by ±10 %, so compare ratios and medians, never one time alone.
 // After the login screen, each load signs in and opens the results screen with 8 years of marks:
 // the time from that reply's arrival to the frame that shows its table (its own median, in ms).
+// Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
+// that screen, and the longest gap between frames while the page changes (medians, in ms).
 // Progress goes to stderr; stdout carries only the JSON line.
 import { readFile, readdir } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
@@ -17,7 +19,7 @@ import { buildLocal } from "../scripts/build-local.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
 import { serveStatic } from "../scripts/static-server.mjs";
 import { startFakeServices } from "../fake-services/server.mjs";
-import { firstContentfulPaint, loginReady, resultsShownAfterReply } from "./measures.mjs";
+import { firstContentfulPaint, loginReady, resultsShownAfterReply, tileOpens } from "./measures.mjs";
 
 const LOADS = 9;
 const CPU_THROTTLING = 4;
@@ -148,7 +150,7 @@ async function coldLoad(url, measures) {
 }
 
 const runs = { reference: [], app: [] };
-let appMeasures = [loginReady, resultsShownAfterReply];
+let appMeasures = [loginReady, resultsShownAfterReply, tileOpens];
 try {
   for (let i = 0; i < LOADS; i++) {
     await fakes.university.reset();
@@ -180,6 +182,8 @@ const refFcp = median(runs.reference.map((r) => r.fcp));
 const appFcp = median(runs.app.map((r) => r.fcp));
 const ready = median(runs.app.map((r) => r.loginReady ?? null));
 const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
+const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
+const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
 
 console.log(
   JSON.stringify({
@@ -200,5 +204,8 @@ console.log(
     ...(ready === null ? { loginReadyNote: "the login screen's first field never took typing" } : {}),
     resultsShownAfterReplyMs: round(resultsShown),
     ...(resultsShown === null ? { resultsNote: "the results screen never showed its table" } : {}),
+    tileShownMs: round(tileShown),
+    tileLongestFrameGapMs: round(tileGap),
+    ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
   }),
 );

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
 const snackbar = (page: Page) => page.getByRole("status");
@@ -10,8 +11,7 @@ async function openFees(page: Page) {
   await page.getByLabel("كلمة المرور").fill("secret1");
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-  await page.getByText("الأقساط", { exact: true }).first().click();
-  await expect(page.locator('[data-route="/FeesScreen"]')).toBeVisible();
+  await openTile(page, "الأقساط", "FeesScreen");
   return top(page);
 }
 

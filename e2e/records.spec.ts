@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
 
@@ -9,11 +10,6 @@ async function logIn(page: Page, username: string, password: string) {
   await page.getByLabel("كلمة المرور").fill(password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-}
-
-async function openTile(page: Page, title: string, route: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await expect(page.locator(`[data-route="/${route}"]`)).toBeVisible();
 }
 
 /** The profile menu stays open under the screens it opens. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
 import type { Fakes } from "./lib/fakes";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
@@ -11,8 +12,7 @@ async function openResults(page: Page) {
   await page.getByLabel("كلمة المرور").fill("secret1");
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-  await page.getByText("النتائج", { exact: true }).first().click();
-  await expect(page.locator('[data-route="/ResultsScreen"]')).toBeVisible();
+  await openTile(page, "النتائج", "ResultsScreen");
   return top(page);
 }
 

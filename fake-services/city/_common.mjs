@@ -1,10 +1,22 @@
 // What the city route modules share: who is asking (by the city token) and a small document.
 
-/** The fixture person whose city token is in the `token` header, or null. */
+/**
+ * The person whose city token is in the `token` header, or null. Every route that needs a token
+ * asks here, and only a token the existence check issued counts: a person created but never
+ * checked, or a made-up token, gets nothing.
+ */
 export function personFor(req, ctx) {
   const token = String(req.headers.token ?? "");
-  if (!token) return null;
-  return ctx.state.account.persons.find((p) => p.token && p.token === token) ?? null;
+  const account = ctx.state.account;
+  if (!token || !account.issuedTokens.includes(token)) return null;
+  return account.persons.find((p) => p.token === token) ?? null;
+}
+
+/** The check hands a person's token out; from then on it opens the token routes. */
+export function issueToken(ctx, person) {
+  const issued = ctx.state.account.issuedTokens;
+  if (!issued.includes(person.token)) issued.push(person.token);
+  return person.token;
 }
 
 export const unauthorized = { status: 401, json: { message: "Unauthorized" } };

@@ -1,16 +1,21 @@
 // The city account: existence check (gives the city token), person record, identity document,
 // notes on the account, account creation and the reply to an account note.
 import { fixture } from "../lib/fixtures.mjs";
-import { params, partsSummary, personFor, samplePdf, unauthorized } from "./_common.mjs";
+import { issueToken, params, partsSummary, personFor, samplePdf, unauthorized } from "./_common.mjs";
 
 export default {
   name: "account",
-  reset: () => ({
-    persons: fixture("city/persons.json").persons,
-    created: [],
-    noteReplies: [],
-    nextToken: 1,
-  }),
+  reset: () => {
+    const persons = fixture("city/persons.json").persons;
+    return {
+      persons,
+      // the fixture's linked students were checked before: their tokens already work
+      issuedTokens: persons.filter((p) => p.info && p.token).map((p) => p.token),
+      created: [],
+      noteReplies: [],
+      nextToken: 1,
+    };
+  },
   routes(r) {
     r.post("check_student_existsing", (req, ctx) => {
       const b = params(req);
@@ -20,7 +25,7 @@ export default {
           x.general_number === String(b.general_number_p ?? ""),
       );
       if (!p || !p.info) return { status: 200, json: { token_val: null, is_exists_v: false } };
-      return { status: 200, json: { token_val: p.token, is_exists_v: true } };
+      return { status: 200, json: { token_val: issueToken(ctx, p), is_exists_v: true } };
     });
 
     r.get("get_person_info_by_token", (req, ctx) => {
@@ -73,7 +78,9 @@ export default {
       if (!files.some((f) => f.name === "file"))
         return { status: 400, json: { message: "file is required" } };
       ctx.state.account.noteReplies.push({ token: p.token, fields: Object.keys(params(req)), files });
-      p.notes = p.notes.filter((n) => n.is_order_comment_v);
+      // the reply answers the oldest open note on the account; notes on requests stay
+      const answered = p.notes.findIndex((n) => !n.is_order_comment_v);
+      if (answered >= 0) p.notes.splice(answered, 1);
       return { status: 200, json: { message: "تم" } };
     });
   },

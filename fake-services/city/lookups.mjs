@@ -1,4 +1,5 @@
-// Lookup lists: tables by name, the civil-registry chain and the place-code tree.
+// Lookup lists: tables by name, the civil-registry chain and the place-code tree. They answer
+// without a city token too: the account creation lists them before the student has one.
 import { fixture } from "../lib/fixtures.mjs";
 import { params } from "./_common.mjs";
 
@@ -6,7 +7,7 @@ const list = (value) => ({ status: 200, json: value ?? [] });
 
 export default {
   name: "lookups",
-  reset: () => fixture("city/lookups.json"),
+  reset: () => ({ ...fixture("city/lookups.json"), placeCodes: fixture("city/placeCodes.json") }),
   routes(r) {
     r.post("get_list_by_tablename", (req, ctx) =>
       list(ctx.state.lookups.tables[String(params(req).table_name)]),

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { navigator, shownScreenSelector } from "#/core/navigation";
 import styles from "./sharedElement.module.css";
 
 /*
@@ -25,18 +26,51 @@ export function sharedElementName(tag: string): string {
   );
 }
 
-const WAIT_FOR_TARGET_MS = 600;
+export const WAIT_FOR_TARGET_MS = 600;
 
-function waitForTarget(name: string): Promise<void> {
-  const deadline = performance.now() + WAIT_FOR_TARGET_MS;
+/**
+ * Resolves once an element named `name` is in the document, once the screen `screenKey` is shown
+ * without one (most screens carry no title of a pair), or after `timeoutMs`. No frame is drawn
+ * while a view transition's update is pending, so animation frames cannot be used to look: the
+ * document's mutations and a timer still run, and the timer keeps the wait well under the
+ * browser's own limit (about 4 s) even when the screen's code is still loading.
+ */
+export function waitForTarget(
+  name: string,
+  { screenKey, timeoutMs = WAIT_FOR_TARGET_MS }: { screenKey?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  const target = `[data-shared-element="${name}"]`;
+  const selector = screenKey === undefined ? target : `${target}, ${shownScreenSelector(screenKey)}`;
   return new Promise((resolve) => {
-    const look = () => {
-      if (document.querySelector(`[data-shared-element="${name}"]`) || performance.now() > deadline)
-        resolve();
-      else requestAnimationFrame(look);
+    if (document.querySelector(selector)) {
+      resolve();
+      return;
+    }
+    const finish = () => {
+      seen.disconnect();
+      clearTimeout(timer);
+      resolve();
     };
-    look();
+    const seen = new MutationObserver(() => {
+      if (document.querySelector(selector)) finish();
+    });
+    seen.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["data-shared-element"],
+    });
+    const timer = setTimeout(finish, timeoutMs);
   });
+}
+
+/** A transition the browser skips (another one started, a clash of names) is no fault of the app. */
+function quietly(transition: unknown): void {
+  for (const key of ["ready", "finished", "updateCallbackDone"]) {
+    const p: unknown =
+      transition && typeof transition === "object" ? Reflect.get(transition, key) : undefined;
+    if (p instanceof Promise) p.catch(() => {});
+  }
 }
 
 /**
@@ -52,11 +86,16 @@ export function openWithSharedElement(tile: HTMLElement | null, tag: string, ope
   }
   const name = sharedElementName(tag);
   tile.style.setProperty("view-transition-name", name);
-  start(async () => {
-    tile.style.removeProperty("view-transition-name");
-    open();
-    await waitForTarget(name);
-  });
+  quietly(
+    start(async () => {
+      tile.style.removeProperty("view-transition-name");
+      const before = navigator.current;
+      open();
+      const opened = navigator.current;
+      if (opened === before) return; // nothing opened: nothing to wait for
+      await waitForTarget(name, { screenKey: opened?.key });
+    }),
+  );
 }
 
 /** The title end of a shared-element pair. */

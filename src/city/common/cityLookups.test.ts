@@ -3,7 +3,12 @@ import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 import { startFakeCity } from "#/test/fakeCity";
 import { CityLookupsRemoteDataSource } from "./cityLookupsDataSource";
 import { CityLookupsRepository } from "./CityLookupsRepository";
-import { FetchCurrentYearStatusesUseCase, FetchLookupListUseCase } from "./lookupUseCases";
+import {
+  FetchCurrentYearStatusesUseCase,
+  FetchLookupListUseCase,
+  PlaceCodeLookupUseCase,
+} from "./lookupUseCases";
+import { ResolveAddressUseCase } from "./addressResolution";
 
 const fake = startFakeCity();
 const repository = () => new CityLookupsRepository(new CityLookupsRemoteDataSource({ origin: fake.origin }));
@@ -79,5 +84,62 @@ describe("the lookup requests", () => {
         () => "success",
       ),
     ).toBe(message);
+  });
+});
+
+describe("resolving against the service's place-code tree", () => {
+  const resolver = () => new ResolveAddressUseCase(new PlaceCodeLookupUseCase(repository()));
+  const asked = () => fake.log.filter((e) => e.path === "get_placecode_by_code").map((e) => e.body);
+
+  it("walks seven levels through codes padded with blanks, one call each", async () => {
+    const result = await resolver().call({
+      governorate: 1,
+      district: 21,
+      community: 2111,
+      section: 40,
+      part: 41,
+      build: 42,
+      floor: 43,
+      flat: 44,
+    });
+    expect(
+      result.fold(
+        () => undefined,
+        (a) => a.flat?.id,
+      ),
+    ).toBe(44);
+    expect(asked()).toEqual([
+      { place_code_p: null },
+      { place_code_p: "01" },
+      { place_code_p: "01-02" },
+      { place_code_p: "01-02-03" },
+      { place_code_p: "01-02-03-04" },
+      { place_code_p: "01-02-03-04-05" },
+      { place_code_p: "01-02-03-04-05-06" },
+    ]);
+  });
+
+  it.each([
+    [
+      "a governorate without a code",
+      { governorate: 3, district: 0, community: 2111 },
+      "community not found",
+      1,
+    ],
+    [
+      "a community without a code",
+      { governorate: 1, district: 21, community: 2112, section: 40 },
+      "success",
+      2,
+    ],
+  ])("stops at %s", async (_, ids, outcome, calls) => {
+    const result = await resolver().call(ids);
+    expect(
+      result.fold(
+        (f) => f.message,
+        () => "success",
+      ),
+    ).toBe(outcome);
+    expect(asked()).toHaveLength(calls);
   });
 });

@@ -5,7 +5,11 @@ import { Capacitor } from "@capacitor/core";
 import { useBackButton } from "./backButton";
 import { AppNavigator, PAGE_TRANSITION_MS, type StackEntry } from "./navigator";
 import { ScreenContext, type ScreenHandle } from "./ScreenContext";
+import { SCREEN_KEY_ATTRIBUTE, SCREEN_SHOWN_ATTRIBUTE } from "./screenShown";
 import "./navigator.css";
+
+/** Comes in with the screen itself, never with the placeholder of a screen still loading. */
+const shownMark = <span hidden {...{ [SCREEN_SHOWN_ATTRIBUTE]: "" }} />;
 
 function Page({
   entry,
@@ -25,6 +29,7 @@ function Page({
   const Component = entry.screen.Component;
   return (
     <div
+      {...{ [SCREEN_KEY_ATTRIBUTE]: entry.key }}
       className={`app-page${entry.animate ? " app-page-enter" : ""}${covered ? " app-page-covered" : ""}`}
       style={{ animationDuration: `${PAGE_TRANSITION_MS}ms` }}
       aria-hidden={covered || undefined}
@@ -33,6 +38,7 @@ function Page({
       <ScreenContext.Provider value={handle}>
         <Suspense fallback={<div className="app-page-loading" />}>
           <Component {...entry.props} />
+          {shownMark}
         </Suspense>
       </ScreenContext.Provider>
     </div>

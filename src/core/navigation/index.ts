@@ -10,3 +10,4 @@ export {
 export { useScreen, ScreenContext, type ScreenHandle } from "./ScreenContext";
 export { NavigatorView } from "./NavigatorView";
 export { backButtonRegister, useBackButton } from "./backButton";
+export { SCREEN_SHOWN_ATTRIBUTE, shownScreenSelector } from "./screenShown";

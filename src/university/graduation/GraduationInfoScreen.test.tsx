@@ -1,5 +1,6 @@
 vi.mock("@ionic/react", () => import("#/university/records/ionicStub"));
 import { render, screen } from "@testing-library/react";
+import { sharedElementName } from "#/ui/sharedElement";
 import GraduationInfoScreen from "./GraduationInfoScreen";
 
 describe("graduation information", () => {
@@ -24,9 +25,10 @@ describe("graduation information", () => {
       "—",
     ]);
     fields.forEach((f) => expect(f).toHaveAttribute("readonly"));
-    expect(screen.getByRole("heading", { name: "معلومات التخرج" })).toHaveAttribute(
-      "data-hero-tag",
-      "dash_graduation",
+    // the home tile's icon flies into this title
+    expect(screen.getByRole("heading", { name: "معلومات التخرج" }).firstElementChild).toHaveAttribute(
+      "data-shared-element",
+      sharedElementName("dash_graduation"),
     );
   });
 });

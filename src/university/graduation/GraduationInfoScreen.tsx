@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { textOrDash } from "#/ui";
 import { FormTextField } from "#/ui/FormTextField";
+import { SharedElement } from "#/ui/sharedElement";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import styles from "./graduation.module.css";
 
@@ -30,7 +31,7 @@ export default function GraduationInfoScreen({ student, heroTag }: GraduationInf
   return (
     <IonPage>
       <IonHeader>
-        <RecordsToolbar title="معلومات التخرج" titleProps={{ "data-hero-tag": heroTag }} />
+        <RecordsToolbar title={<SharedElement tag={heroTag}>معلومات التخرج</SharedElement>} />
       </IonHeader>
       <IonContent>
         <div className={styles.column}>

@@ -99,7 +99,24 @@ export function UniversityHomeScreen() {
   return <StudentHome student={read.student} />;
 }
 
+// the grid's screens arrive while the student reads the home, so a tap shows its screen at once
+const GRID_SCREENS = [
+  CurrentSubjectsScreen,
+  StudyPlanScreen,
+  ResultsScreen,
+  TimetableScreen,
+  FeesScreen,
+  GraduationInfoScreen,
+];
+const PRELOAD_AFTER_MS = 500;
+
 function StudentHome({ student }: { student: StudentUser }) {
+  useEffect(() => {
+    const t = setTimeout(() => {
+      for (const s of GRID_SCREENS) void s.preload?.().catch(() => {}); // a tap loads it again
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(t);
+  }, []);
   const columns = useResponsiveValue(5, 2, 3);
   const { height } = useViewportSize();
   const tiles = buildDashboardTiles(student, openActions(student));
