@@ -1,6 +1,6 @@
 import { HousingRequestForm } from "./HousingRequestForm";
 
-const photo = { bytes: new Uint8Array([1]), name: "a.jpg" };
+const photo = { bytes: new Uint8Array([1]), fileName: "a.jpg" };
 const address = {
   governorate: { id: 1, name: "دمشق", code: "01" },
   district: { id: 2 },
@@ -101,6 +101,6 @@ describe("HousingRequestForm", () => {
     form.documentFiles.set(1, photo);
     form.syncRequiredDocumentSlots([{ id_v: 1 }, { id_v: 3 }, {}]);
     expect(form.documentFiles.get(1)).toBe(photo);
-    expect([...form.documentFiles.files.keys()].sort()).toEqual([1, 3]);
+    expect(form.documentFiles.ids().sort()).toEqual([1, 3]);
   });
 });

@@ -75,7 +75,7 @@ describe("availability", () => {
 
   it("a picked file of zero bytes does not count", () => {
     const slots = slotsFor([1]);
-    slots.set(1, { bytes: new Uint8Array(), name: "x.jpg" });
+    slots.set(1, { bytes: new Uint8Array(), fileName: "x.jpg" });
     expect(isDocumentAvailable(1, slots, new Map())).toBe(false);
   });
 });
@@ -88,11 +88,11 @@ describe("prefill", () => {
       { required_document_id: 3, required_document_name: "شهادة", document_base64: "AQID" },
     ]);
     const slots = slotsFor([1, 2, 3]);
-    const picked = { bytes: new Uint8Array([9]), name: "mine.jpg" };
+    const picked = { bytes: new Uint8Array([9]), fileName: "mine.jpg" };
     slots.set(3, picked);
     prefillDocuments([identity, photo, optional], slots, earlier);
-    expect(slots.get(1)?.name).toBe("ID.PNG");
-    expect(slots.get(2)?.name).toBe("صورة شخصية.jpg");
+    expect(slots.get(1)?.fileName).toBe("ID.PNG");
+    expect(slots.get(2)?.fileName).toBe("صورة شخصية.jpg");
     expect([...(slots.get(2)?.bytes ?? [])]).toEqual([4, 5]);
     expect(slots.get(3)).toBe(picked);
   });
@@ -111,8 +111,8 @@ describe("prefill", () => {
 describe("buildReplyFileList", () => {
   it("lists files in the order of the required documents with their upload names", () => {
     const slots = slotsFor([1, 2, 3]);
-    slots.set(2, { bytes: new Uint8Array([7]), name: "selfie" });
-    slots.set(1, { bytes: new Uint8Array([8]), name: "id.pdf" });
+    slots.set(2, { bytes: new Uint8Array([7]), fileName: "selfie" });
+    slots.set(1, { bytes: new Uint8Array([8]), fileName: "id.pdf" });
     const list = buildReplyFileList([identity, photo, optional], slots, new Map());
     expect(list).toEqual({
       ok: true,
@@ -134,7 +134,7 @@ describe("buildReplyFileList", () => {
       bytes: new Uint8Array([1, 2, 3]),
       fileName: "الهوية.jpg",
     });
-    expect(slots.get(1)?.name).toBe("الهوية.jpg");
+    expect(slots.get(1)?.fileName).toBe("الهوية.jpg");
   });
 
   it("names a required document without a name as الوثيقة when it is missing", () => {
@@ -159,7 +159,7 @@ describe("currentDocument", () => {
       bytes: new Uint8Array([1, 2, 3]),
       title: "قديم",
     });
-    slots.set(1, { bytes: new Uint8Array([9]), name: "n.jpg" });
+    slots.set(1, { bytes: new Uint8Array([9]), fileName: "n.jpg" });
     expect(currentDocument(identity, slots, earlier)).toEqual({
       bytes: new Uint8Array([9]),
       title: "الهوية",

@@ -5,7 +5,8 @@
  * to attach it instead of the screen failing.
  */
 import type { NoteReplyDocument } from "#/city/groups/orderModels";
-import type { DocumentSlots, HeldDocument } from "./documentSlots";
+import type { PickedDocument } from "#/ui/documents/pickDocument";
+import type { DocumentSlots } from "./documentSlots";
 import { normaliseImageFileName, uploadFileName } from "./uploadNames";
 
 /** A document already attached to the noted request, as the service lists it. */
@@ -77,9 +78,9 @@ export function allRequiredDocumentsAvailable(
   );
 }
 
-function earlierAsFile(doc: RequiredDocumentFields, earlier: EarlierDocument): HeldDocument | undefined {
+function earlierAsFile(doc: RequiredDocumentFields, earlier: EarlierDocument): PickedDocument | undefined {
   if (!earlier.bytes) return undefined;
-  return { bytes: earlier.bytes, name: normaliseImageFileName(earlier.name ?? doc.document_name_v) };
+  return { bytes: earlier.bytes, fileName: normaliseImageFileName(earlier.name ?? doc.document_name_v) };
 }
 
 /** Puts each earlier file into the empty slot of its document; picked files stay. */
@@ -112,7 +113,7 @@ export function buildReplyFileList(
       if (file && slots.has(d.id_v)) slots.set(d.id_v, file);
     }
     if (file && file.bytes.length > 0) {
-      files.push({ requiredDocumentId: d.id_v, bytes: file.bytes, fileName: uploadFileName(file.name) });
+      files.push({ requiredDocumentId: d.id_v, bytes: file.bytes, fileName: uploadFileName(file.fileName) });
     } else if (d.document_required_v === true) {
       return { ok: false, message: `يرجى إرفاق ${d.document_name_v ?? "الوثيقة"}` };
     }

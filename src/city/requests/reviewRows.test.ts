@@ -44,8 +44,8 @@ it("a previous resident sees unit, floor, room and form number", () => {
 it("marks each document by attachment and need", () => {
   const form = new HousingRequestForm();
   form.syncRequiredDocumentSlots([{ id_v: 1 }, { id_v: 2 }, { id_v: 3 }]);
-  form.documentFiles.set(1, { bytes: new Uint8Array([1]), name: "a.jpg" });
-  form.documentFiles.set(2, { bytes: new Uint8Array([1]), name: "b.jpg" });
+  form.documentFiles.set(1, { bytes: new Uint8Array([1]), fileName: "a.jpg" });
+  form.documentFiles.set(2, { bytes: new Uint8Array([1]), fileName: "b.jpg" });
   const lines = documentLines(form, [
     { id_v: 1, document_required_v: true, document_name_v: "الهوية" },
     { id_v: 2, document_required_v: false },

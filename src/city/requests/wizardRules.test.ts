@@ -50,7 +50,7 @@ describe("addressPlaceCode", () => {
 describe("isAdditionalInfoComplete", () => {
   const slots = new DocumentSlots();
   slots.sync([5, 6]);
-  slots.set(5, { bytes: new Uint8Array([1]), name: "a.jpg" });
+  slots.set(5, { bytes: new Uint8Array([1]), fileName: "a.jpg" });
   const answers = {
     detailedAddress: { governorate: { id: 1 }, district: { id: 2 } },
     previousResident: false,

@@ -1,0 +1,75 @@
+import { IonIcon } from "@ionic/react";
+import { checkmarkCircle, layersOutline } from "ionicons/icons";
+import { useId } from "react";
+import type { ApartmentType, IdNameItem } from "#/city/common/lookupModels";
+import { groupApartmentTypes, itemLabel, validApartmentAnswer } from "../apartmentTypes";
+import styles from "./fields.module.css";
+
+export interface ApartmentTypeStepProps {
+  types: readonly ApartmentType[];
+  selected: IdNameItem | undefined;
+  /** Absent while the form is busy. */
+  onChanged?: (answer: IdNameItem | undefined) => void;
+  showValidation: boolean;
+}
+
+export const apartmentTypeMessage = "يرجى اختيار نوع الشقة";
+
+/** Categories as expandable cards, each listing its sub-types; only a sub-type is an answer. */
+export function ApartmentTypeStep({ types, selected, onChanged, showValidation }: ApartmentTypeStepProps) {
+  const name = useId();
+  const groups = groupApartmentTypes(types);
+  const answer = validApartmentAnswer(types, selected);
+  if (groups.length === 0) return <div className={styles.apartmentHint}>لا توجد أنواع شقق متاحة</div>;
+  const parentOfAnswer = types.find((t) => t.id_v === answer?.id_v)?.father_id_v;
+  return (
+    <div className={styles.apartment} key={answer?.id_v ?? "none"}>
+      <div className={styles.apartmentTitle}>نوع الشقة</div>
+      <div className={styles.apartmentHint}>اختر نوعاً فرعياً ضمن إحدى الفئات</div>
+      {answer && (
+        <div className={styles.chosen}>
+          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+          <span>{itemLabel(answer)}</span>
+          <button
+            type="button"
+            className={styles.textButton}
+            disabled={!onChanged}
+            onClick={() => onChanged?.(undefined)}
+          >
+            تغيير
+          </button>
+        </div>
+      )}
+      {groups.map((g) => {
+        const holdsAnswer = g.category.id_v === parentOfAnswer;
+        return (
+          <details
+            key={g.category.id_v}
+            className={styles.group}
+            open={holdsAnswer}
+            style={{ border: `1px solid rgba(15, 96, 97, ${holdsAnswer ? 0.35 : 0.14})` }}
+          >
+            <summary className={styles.groupSummary}>
+              <IonIcon icon={layersOutline} aria-hidden="true" />
+              <span className={styles.groupName}>{g.category.name_v?.trim() || "فئة"}</span>
+              <span className={styles.groupCount}>{g.subTypes.length} خيار</span>
+            </summary>
+            {g.subTypes.map((t) => (
+              <label key={t.id_v} className={styles.option}>
+                <input
+                  type="radio"
+                  name={name}
+                  checked={answer?.id_v === t.id_v}
+                  disabled={!onChanged}
+                  onChange={() => onChanged?.({ id_v: t.id_v, name_v: t.name_v })}
+                />
+                {itemLabel(t)}
+              </label>
+            ))}
+          </details>
+        );
+      })}
+      {showValidation && !answer && <div className={styles.error}>{apartmentTypeMessage}</div>}
+    </div>
+  );
+}
