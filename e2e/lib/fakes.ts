@@ -68,6 +68,12 @@ export class Fakes {
     await this.call("DELETE", "log");
   }
 
+  /** Marks a payment code as paid at the payment point: the city's next check of it says so. */
+  async payCityFee(code: string): Promise<void> {
+    const state = (await this.call("GET", "state?service=city")) as { fees: { paid: string[] } };
+    await this.call("POST", "state?service=city", { module: "fees", patch: { paid: [...state.fees.paid, code] } });
+  }
+
   /** Sends a push message through the loopback push source; resolves with how many apps were listening. */
   async push(data: Record<string, unknown>): Promise<number> {
     const r = await this.call("POST", "push", { data });

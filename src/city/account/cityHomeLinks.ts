@@ -1,3 +1,4 @@
+import { CityFeesScreenDef } from "#/city/fees/feeScreens";
 import type { ScreenDef } from "#/core/navigation";
 
 /**
@@ -19,5 +20,5 @@ export interface CityHomeLinks {
 export const cityHomeLinks: CityHomeLinks = {
   requestType: undefined,
   previousRequests: undefined,
-  cityFees: undefined,
+  cityFees: CityFeesScreenDef,
 };
