@@ -10,10 +10,14 @@ function documentAnswer(kind) {
   return { status: 200, bytes: samplePdf, type: "application/pdf" };
 }
 
-/** The Base64 of an attached note document; "malformed" is text that is no Base64 at all. */
+/**
+ * The Base64 of an attached note document; "malformed" is text that is no Base64 at all, "data-url"
+ * the JPEG behind a media-type prefix.
+ */
 function noteDocumentBase64(kind) {
   if (kind === "jpeg") return sampleJpeg.toString("base64");
   if (kind === "malformed") return "هذا ليس ملفاً!!";
+  if (kind === "data-url") return `data:image/jpeg;base64,${sampleJpeg.toString("base64")}`;
   return samplePdf.toString("base64");
 }
 
@@ -81,6 +85,9 @@ export default {
         }
         const orderId = Number(b.order_id_p);
         s.noteReplies.push({ order_id: orderId, fields: Object.keys(b), files: partsSummary(req) });
+        // an answered note sends the order back for review
+        const order = s.orders.find((o) => o.id_v === orderId);
+        order.order_status_v = "قيد المراجعة";
         // the note on the order is answered: the account's notes no longer list it
         p.notes = (p.notes ?? []).filter((n) => !(n.is_order_comment_v && n.id_v === orderId));
         return { status: 200, json: { message: "تم" } };

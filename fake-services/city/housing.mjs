@@ -4,6 +4,9 @@ import { params, partsSummary, personFor, unauthorized } from "./_common.mjs";
 
 const list = (value) => ({ status: 200, json: value ?? [] });
 
+const localDay = (d) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+
 /** The order a submission becomes, shaped as the orders list answers it. */
 function submittedOrder(state, b, files) {
   const cityId = Number(b.uni_city_id_p);
@@ -42,7 +45,24 @@ function submittedOrder(state, b, files) {
 
 export default {
   name: "housing",
-  reset: () => ({ ...fixture("city/housing.json"), submitted: [] }),
+  reset: () => {
+    const housing = fixture("city/housing.json");
+    // a period whose last day is the day the fake runs: open until midnight
+    housing.registrations.push({
+      uni_city_id: 1,
+      year_id: 2026,
+      period: {
+        id_v: 15,
+        term_type_id_v: 4,
+        term_type_name_v: "التسجيل الاستثنائي",
+        registration_start_date_v: "2026-01-01",
+        registration_end_date_v: localDay(new Date()),
+        is_end: false,
+        is_active_v: true,
+      },
+    });
+    return { ...housing, submitted: [] };
+  },
   routes(r) {
     r.post("get_uni_city_by_governorate_id", (req, ctx) =>
       list(ctx.state.housing.citiesByGovernorate[String(params(req).governorate_id)]),
@@ -80,7 +100,7 @@ export default {
       const files = partsSummary(req);
       ctx.state.housing.submitted.push({ token: p.token, fields: b, files });
       // the next read of the student's orders lists it
-      ctx.state.groups?.orders.push(submittedOrder(ctx.state, b, files));
+      ctx.state.groups?.orders.push({ ...submittedOrder(ctx.state, b, files), ownerToken: p.token });
       return { status: 200, json: { message: "تم" } };
     });
   },

@@ -35,7 +35,7 @@ describe("the fake city service, student by student", () => {
   it("each student reads only their own orders and fees", async () => {
     const ids = async (who, path) => (await call(who, path)).map((x) => x.id_v);
     expect(await ids("ahmad", "get_student_order_by_student_id")).toEqual([501, 502]);
-    expect(await ids("omar", "get_student_order_by_student_id")).toEqual([511]);
+    expect(await ids("omar", "get_student_order_by_student_id")).toEqual([521]);
     expect(await ids("ahmad", "get_all_fees_by_student")).not.toContain(304);
     const omarFees = await call("omar", "get_all_fees_by_student");
     expect(omarFees.find((f) => f.id_v === 304).generate_code_v.length).toBeGreaterThan(2953);
@@ -43,7 +43,7 @@ describe("the fake city service, student by student", () => {
   });
 
   it("one student's group code lets another join, and both read the group afterwards", async () => {
-    const [created] = await call("omar", "insert_group", { student_order_id_p: 511, main_group_count_p: 3 });
+    const [created] = await call("omar", "insert_group", { student_order_id_p: 521, main_group_count_p: 3 });
     const [{ get_code_group_by_id: code }] = await call("omar", "get_code_group_by_id", {
       group_id_p: created.group_id_v,
     });
