@@ -1,3 +1,4 @@
+import { IonModal } from "@ionic/react";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -11,6 +12,8 @@ export interface DialogOptions {
   maxHeight?: number;
   padding?: number;
   radius?: number;
+  /** Shown as a draggable sheet from the bottom, at these shares of the screen's height. */
+  sheet?: { breakpoints: number[]; initialBreakpoint: number };
 }
 
 type Close<R> = (value?: R) => void;
@@ -70,21 +73,36 @@ export function showDialog<R>(
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
-      {dialogStack.open.map((d) => (
-        <Dialog
-          key={d.key}
-          open
-          label={d.options.label}
-          modal={!d.options.dismissible}
-          onClose={() => d.close()}
-          maxWidth={d.options.maxWidth}
-          maxHeight={d.options.maxHeight}
-          padding={d.options.padding}
-          radius={d.options.radius}
-        >
-          {d.render(d.close)}
-        </Dialog>
-      ))}
+      {dialogStack.open.map((d) =>
+        d.options.sheet ? (
+          <IonModal
+            key={d.key}
+            isOpen
+            aria-label={d.options.label}
+            breakpoints={d.options.sheet.breakpoints}
+            initialBreakpoint={d.options.sheet.initialBreakpoint}
+            onDidDismiss={() => d.close()}
+          >
+            <div dir="rtl" style={{ height: "100%", overflowY: "auto" }}>
+              {d.render(d.close)}
+            </div>
+          </IonModal>
+        ) : (
+          <Dialog
+            key={d.key}
+            open
+            label={d.options.label}
+            modal={!d.options.dismissible}
+            onClose={() => d.close()}
+            maxWidth={d.options.maxWidth}
+            maxHeight={d.options.maxHeight}
+            padding={d.options.padding}
+            radius={d.options.radius}
+          >
+            {d.render(d.close)}
+          </Dialog>
+        ),
+      )}
     </>
   );
 });

@@ -97,19 +97,19 @@ export async function resolveAddress(
   lookup: PlaceCodeLookup,
   ids: AddressSelectionIds,
 ): Promise<Result<ResolvedAddress>> {
-  const governorate = await resolveAddressLevel(lookup, undefined, ids.governorate);
+  const governorate = await resolveAddressLevel(lookup, undefined, ids.governorateId);
   if (!governorate) return Result.failure(GOVERNORATE_NOT_FOUND);
-  const town = await findTown(governorate, (code) => resolveAddressLevel(lookup, code, ids.community));
+  const town = await findTown(governorate, (code) => resolveAddressLevel(lookup, code, ids.communityId));
   if (!town) return Result.failure(COMMUNITY_NOT_FOUND);
   const asked = (id: number | undefined): LevelFinder | undefined =>
     id === undefined ? undefined : (code) => resolveAddressLevel(lookup, code, id);
   return Result.success(
     await resolveBelowTown(governorate, town, {
-      sector: asked(ids.section),
-      part: asked(ids.part),
-      building: asked(ids.build),
-      floor: asked(ids.floor),
-      flat: asked(ids.flat),
+      sector: asked(ids.sectionId),
+      part: asked(ids.partId),
+      building: asked(ids.buildingId),
+      floor: asked(ids.floorId),
+      flat: asked(ids.flatId),
     }),
   );
 }

@@ -77,26 +77,26 @@ describe("selectionIdsFromAddress", () => {
 
   it("copies the nine ids", () => {
     expect(selectionIdsFromAddress(readAddress(storedJson))).toEqual({
-      governorate: 1,
-      district: 2,
-      subdistrict: 3,
-      community: 4,
-      section: 5,
-      part: 6,
-      build: 7,
-      floor: 8,
-      flat: 9,
+      governorateId: 1,
+      districtId: 2,
+      subdistrictId: 3,
+      communityId: 4,
+      sectionId: 5,
+      partId: 6,
+      buildingId: 7,
+      floorId: 8,
+      flatId: 9,
     });
   });
 
   it("keeps the optional ids absent", () => {
     const ids = selectionIdsFromAddress({ governorate_id_v: 1, district_id_v: 2, community_id_v: 4 });
     expect(ids).toMatchObject({
-      governorate: 1,
-      district: 2,
-      community: 4,
-      section: undefined,
-      flat: undefined,
+      governorateId: 1,
+      districtId: 2,
+      communityId: 4,
+      sectionId: undefined,
+      flatId: undefined,
     });
   });
 });

@@ -68,15 +68,15 @@ export interface ResolvedAddress extends AddressPath {
 
 /** The ids of a stored address: what resolution starts from. */
 export interface AddressSelectionIds {
-  readonly governorate: number;
-  readonly district: number;
-  readonly subdistrict?: number;
-  readonly community: number;
-  readonly section?: number;
-  readonly part?: number;
-  readonly build?: number;
-  readonly floor?: number;
-  readonly flat?: number;
+  readonly governorateId: number;
+  readonly districtId: number;
+  readonly subdistrictId?: number;
+  readonly communityId: number;
+  readonly sectionId?: number;
+  readonly partId?: number;
+  readonly buildingId?: number;
+  readonly floorId?: number;
+  readonly flatId?: number;
 }
 
 /** The address fields of the city person record that an address value is built from. */
@@ -159,18 +159,18 @@ export function writeAddress(a: Address): Record<string, unknown> {
 // Conversions
 
 export function selectionIdsFromAddress(a: Address): AddressSelectionIds | undefined {
-  const { governorate_id_v: governorate, district_id_v: district, community_id_v: community } = a;
-  if (governorate === undefined || district === undefined || community === undefined) return undefined;
+  const { governorate_id_v: governorateId, district_id_v: districtId, community_id_v: communityId } = a;
+  if (governorateId === undefined || districtId === undefined || communityId === undefined) return undefined;
   return {
-    governorate,
-    district,
-    subdistrict: a.subdistrict_id_v,
-    community,
-    section: a.section_id_v,
-    part: a.part_id_v,
-    build: a.build_id_v,
-    floor: a.floor_id_v,
-    flat: a.flat_id_v,
+    governorateId,
+    districtId,
+    subdistrictId: a.subdistrict_id_v,
+    communityId,
+    sectionId: a.section_id_v,
+    partId: a.part_id_v,
+    buildingId: a.build_id_v,
+    floorId: a.floor_id_v,
+    flatId: a.flat_id_v,
   };
 }
 

@@ -93,14 +93,14 @@ describe("resolving against the service's place-code tree", () => {
 
   it("walks seven levels through codes padded with blanks, one call each", async () => {
     const result = await resolver().call({
-      governorate: 1,
-      district: 21,
-      community: 2111,
-      section: 40,
-      part: 41,
-      build: 42,
-      floor: 43,
-      flat: 44,
+      governorateId: 1,
+      districtId: 21,
+      communityId: 2111,
+      sectionId: 40,
+      partId: 41,
+      buildingId: 42,
+      floorId: 43,
+      flatId: 44,
     });
     expect(
       result.fold(
@@ -122,13 +122,13 @@ describe("resolving against the service's place-code tree", () => {
   it.each([
     [
       "a governorate without a code",
-      { governorate: 3, district: 0, community: 2111 },
+      { governorateId: 3, districtId: 0, communityId: 2111 },
       "community not found",
       1,
     ],
     [
       "a community without a code",
-      { governorate: 1, district: 21, community: 2112, section: 40 },
+      { governorateId: 1, districtId: 21, communityId: 2112, sectionId: 40 },
       "success",
       2,
     ],

@@ -2,7 +2,7 @@ import { comparer, reaction } from "mobx";
 import { useEffect, type ReactNode } from "react";
 import { RequestStatus } from "#/core/enums";
 import { errorMessageText, showMessageBar } from "#/ui";
-import { showDialog } from "#/ui/dialogStack";
+import { showGroupDialog } from "./groupActions";
 import { GroupJoinCodeView } from "./GroupJoinCodeView";
 import { GroupActionsReset, GroupCodeCleared } from "./residentialGroupsEvents";
 import type { ResidentialGroupsState } from "./residentialGroupsState";
@@ -24,15 +24,6 @@ export function groupActionOutcome(s: ResidentialGroupsState): GroupActionOutcom
   if (s.deleteStatus === success) return { kind: "message", text: "تم حذف المجموعة بنجاح" };
   if (s.removeStatus === success) return { kind: "message", text: "تم حذف العضو من المجموعة" };
   return null;
-}
-
-export function showGroupDialog(code: string): Promise<void> {
-  return showDialog<void>((close) => <GroupJoinCodeView code={code} onClose={() => close()} />, {
-    label: "رمز الانضمام للمجموعة",
-    dismissible: true,
-    padding: 0,
-    radius: 20,
-  }).then(() => undefined);
 }
 
 /**
@@ -64,7 +55,10 @@ export function GroupActionListener({
         () => {
           const outcome = groupActionOutcome(manager.state);
           if (outcome?.kind === "code") {
-            void showGroupDialog(outcome.code);
+            void showGroupDialog(
+              (close) => <GroupJoinCodeView code={outcome.code} onClose={close} />,
+              "رمز الانضمام للمجموعة",
+            );
             void manager.add(new GroupCodeCleared());
           } else if (outcome?.kind === "message") {
             showMessageBar(outcome.text, GROUP_MESSAGE_MS);

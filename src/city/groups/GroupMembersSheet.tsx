@@ -79,7 +79,7 @@ export const GroupMembersSheet = observer(function GroupMembersSheet({
               removing={removing}
               onRemove={
                 canRemove && !removing
-                  ? () => void confirmDeleteGroupMember(manager, group, member, () => shown.current)
+                  ? () => void confirmDeleteGroupMember(manager, groupId, member, () => shown.current)
                   : undefined
               }
             />

@@ -1,7 +1,7 @@
-import { IonIcon, IonModal, IonSpinner } from "@ionic/react";
+import { IonIcon, IonSpinner } from "@ionic/react";
 import { peopleOutline, personAddOutline, scanOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { RequestStatus } from "#/core/enums";
 import { errorMessageText } from "#/ui";
@@ -11,7 +11,8 @@ import {
   createGroupForOrder,
   isOrderAccepted,
   joinGroupWithCode,
-} from "./groupActions";
+} from "./sectionActions";
+import { groupsScope, showGroupMembersSheet } from "./groupActions";
 import { GroupDetailsCard } from "./GroupDetailsCard";
 import { GroupMembersSheet } from "./GroupMembersSheet";
 import type { ResidentialGroup } from "./groupModels";
@@ -22,11 +23,9 @@ import {
   GroupMembersRequested,
   GroupsReloadRequested,
 } from "./residentialGroupsEvents";
-import type { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
 import styles from "./ResidentialGroupSection.module.css";
 
 export interface ResidentialGroupSectionProps {
-  manager: ResidentialGroupsStateManager;
   /** The request the section stands under, or null under the list of requests. */
   order: HousingRequestRecord | null;
   orders: readonly HousingRequestRecord[];
@@ -91,13 +90,12 @@ export function GroupEntryActions({ busy, onCreate, onJoin }: EntryProps) {
 
 /** The student's residential groups under the request screens, with creating, joining and the rest. */
 export const ResidentialGroupSection = observer(function ResidentialGroupSection({
-  manager,
   order,
   orders,
   spacing,
 }: ResidentialGroupSectionProps) {
+  const manager = groupsScope.useScoped();
   const shown = useRef(false);
-  const [sheetGroup, setSheetGroup] = useState<ResidentialGroup | null>(null);
   useEffect(() => {
     shown.current = true;
     void manager.add(new GroupsReloadRequested());
@@ -122,7 +120,9 @@ export const ResidentialGroupSection = observer(function ResidentialGroupSection
   const showMembers = (group: ResidentialGroup) => {
     if (group.group_id_v === undefined) return;
     void manager.add(new GroupMembersRequested(group.group_id_v));
-    setSheetGroup(group);
+    void showGroupMembersSheet(group.group_id_v, (_id, _colour, close) => (
+      <GroupMembersSheet group={group} manager={manager} onClose={close} />
+    )).then(() => manager.add(new GroupMembersCleared()));
   };
 
   let content;
@@ -187,21 +187,6 @@ export const ResidentialGroupSection = observer(function ResidentialGroupSection
           </div>
         )}
       </InfoSectionCard>
-      <IonModal
-        isOpen={sheetGroup !== null}
-        breakpoints={[0, 0.45, 0.72, 0.94]}
-        initialBreakpoint={0.72}
-        handle={false}
-        className={styles.sheetModal}
-        onDidDismiss={() => {
-          setSheetGroup(null);
-          void manager.add(new GroupMembersCleared());
-        }}
-      >
-        {sheetGroup && (
-          <GroupMembersSheet group={sheetGroup} manager={manager} onClose={() => setSheetGroup(null)} />
-        )}
-      </IonModal>
     </div>
   );
 });

@@ -1,126 +1,105 @@
 /**
- * What the residential-group section does when the student acts: each action stops at any step
- * once the section is gone (`isShown`).
+ * The actions of the residential-groups screens that open a sheet, a dialog or a page and hand
+ * events to the groups state manager. The views they open are given to them.
  */
-import { isApprovedStatus } from "#/city/common/approval";
-import { textOrDash } from "#/ui";
+import type { ReactNode } from "react";
+import { navigator, type ScreenDef } from "#/core/navigation";
+import { scopedStateManager } from "#/core/state/screenSetup";
+import { appPalette } from "#/ui/palette";
 import { showDialog } from "#/ui/dialogStack";
-import { confirmDestructive } from "./ConfirmActionDialog";
-import { CreateGroupDialog } from "./CreateGroupDialog";
-import type { GroupMember, ResidentialGroup } from "./groupModels";
-import { JoinGroupDialog } from "./JoinGroupDialog";
-import type { HousingRequestRecord } from "./orderModels";
-import { PickRequestDialog } from "./PickRequestDialog";
+import type { GroupMember } from "./groupModels";
 import {
-  CreateGroupRequested,
-  DeleteGroupRequested,
-  JoinGroupRequested,
+  GroupsReloadRequested,
   RemoveGroupMemberRequested,
+  type ResidentialGroupsEvent,
 } from "./residentialGroupsEvents";
-import type { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
+import { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
+import styles from "./groupActions.module.css";
 
-/** Approved by the shared test, so "غير مقبول" or "غير موافق" is not taken for an acceptance. */
-export function isOrderAccepted(order: HousingRequestRecord): boolean {
-  return isApprovedStatus(order.order_status_v);
+/** What these actions need of the groups state manager. */
+export interface GroupsEventSink {
+  add(event: ResidentialGroupsEvent): Promise<void>;
 }
 
-export function acceptedOrders(orders: readonly HousingRequestRecord[]): HousingRequestRecord[] {
-  return orders.filter(isOrderAccepted);
-}
+/** One groups state manager per page, made anew and shared by the views below it. */
+export const groupsScope = scopedStateManager(ResidentialGroupsStateManager, "ResidentialGroupsStateManager");
 
-export function canCreateOrJoin(
-  order: HousingRequestRecord | null,
-  orders: readonly HousingRequestRecord[],
-): boolean {
-  return (order !== null && isOrderAccepted(order)) || acceptedOrders(orders).length > 0;
-}
-
-type IsShown = () => boolean;
-
-export async function pickOrderForGroupAction(
-  order: HousingRequestRecord | null,
-  orders: readonly HousingRequestRecord[],
-): Promise<HousingRequestRecord | null> {
-  if (order !== null && isOrderAccepted(order)) return order;
-  const accepted = acceptedOrders(orders);
-  if (accepted.length === 0) return null;
-  if (accepted.length === 1) return accepted[0];
-  const picked = await showDialog<HousingRequestRecord>(
-    (close) => <PickRequestDialog orders={accepted} onClose={(o) => close(o ?? undefined)} />,
-    { label: "اختر الطلب", dismissible: true, padding: 0, radius: 20 },
+/** Places a new groups state manager above a groups page and asks it for the groups at once. */
+export function ProvideGroupsStateManager({ children }: { children: ReactNode }) {
+  return (
+    <groupsScope.Provide onCreated={(m) => void m.add(new GroupsReloadRequested())}>
+      {children}
+    </groupsScope.Provide>
   );
-  return picked ?? null;
 }
 
-export function showCreateGroupDialog(): Promise<number | undefined> {
-  return showDialog<number>((close) => <CreateGroupDialog onClose={(count) => close(count ?? undefined)} />, {
-    label: "إنشاء مجموعة",
-    dismissible: false,
-    padding: 0,
-    radius: 20,
-  });
-}
+export const membersSheetBreakpoints = { breakpoints: [0, 0.45, 0.72, 0.94], initialBreakpoint: 0.72 };
 
-export function openJoinGroupDialog(): Promise<string | undefined> {
-  return showDialog<string>((close) => <JoinGroupDialog onClose={(code) => close(code ?? undefined)} />, {
-    label: "الانضمام للمجموعة",
-    dismissible: true,
-    padding: 0,
-    radius: 20,
-  });
-}
-
-export async function createGroupForOrder(
-  manager: ResidentialGroupsStateManager,
-  order: HousingRequestRecord | null,
-  orders: readonly HousingRequestRecord[],
-  isShown: IsShown,
+/** The members sheet: opens at 72 % of the screen, drags between 45 % and 94 %. */
+export function showGroupMembersSheet(
+  groupId: number | undefined,
+  buildSheet: (groupId: number | undefined, primaryColour: string, close: () => void) => ReactNode,
 ): Promise<void> {
-  const picked = await pickOrderForGroupAction(order, orders);
-  if (!isShown() || picked?.id_v === undefined) return;
-  const count = await showCreateGroupDialog();
-  if (!isShown() || count === undefined) return;
-  void manager.add(new CreateGroupRequested(picked.id_v, count));
+  return showDialog<void>((close) => buildSheet(groupId, appPalette.primary, () => close()), {
+    label: "أعضاء المجموعة",
+    sheet: membersSheetBreakpoints,
+  }).then(() => undefined);
 }
 
-export async function joinGroupWithCode(
-  manager: ResidentialGroupsStateManager,
-  order: HousingRequestRecord | null,
-  orders: readonly HousingRequestRecord[],
-  isShown: IsShown,
-): Promise<void> {
-  const picked = await pickOrderForGroupAction(order, orders);
-  if (!isShown() || picked?.id_v === undefined) return;
-  const code = (await openJoinGroupDialog())?.trim();
-  if (!isShown() || !code) return;
-  void manager.add(new JoinGroupRequested(picked.id_v, code));
+function ConfirmRemoveMember({ name, answer }: { name: string; answer: (yes: boolean) => void }) {
+  return (
+    <div dir="rtl" className={styles.confirm}>
+      <h2 className={styles.title}>حذف العضو؟</h2>
+      <p className={styles.text}>{"سيتم إزالة " + name + " من المجموعة. هل تريد المتابعة؟"}</p>
+      <div className={styles.actions}>
+        <button type="button" className={styles.cancel} onClick={() => answer(false)}>
+          إلغاء
+        </button>
+        <button type="button" className={styles.remove} onClick={() => answer(true)}>
+          حذف العضو
+        </button>
+      </div>
+    </div>
+  );
 }
 
-export async function confirmGroupDeletion(
-  manager: ResidentialGroupsStateManager,
-  group: ResidentialGroup,
-  isShown: IsShown,
-): Promise<void> {
-  const id = group.group_id_v;
-  if (id === undefined) return;
-  const yes = await confirmDestructive("حذف المجموعة؟", "هل انت متأكد من حذف المجموعة ؟", "حذف المجموعة");
-  if (yes && isShown()) void manager.add(new DeleteGroupRequested(id));
-}
-
+/**
+ * Asks before removing a member; the manager's own row offers none. On yes, and only while the
+ * screen is still shown, the removal goes to the groups state manager.
+ */
 export async function confirmDeleteGroupMember(
-  manager: ResidentialGroupsStateManager,
-  group: ResidentialGroup,
+  manager: GroupsEventSink,
+  groupId: number | undefined,
   member: GroupMember,
-  isShown: IsShown,
+  isShown: () => boolean,
+  ask: (name: string) => Promise<boolean | undefined> = (name) =>
+    showDialog<boolean>((close) => <ConfirmRemoveMember name={name} answer={close} />, {
+      label: "حذف العضو؟",
+      dismissible: true,
+    }),
 ): Promise<void> {
   const memberId = member.member_id_v;
-  const groupId = group.group_id_v;
   if (memberId === undefined || groupId === undefined || member.is_admin_v === true) return;
-  const name = textOrDash(member.full_name_v);
-  const yes = await confirmDestructive(
-    "حذف العضو؟",
-    `سيتم إزالة ${name} من المجموعة. هل تريد المتابعة؟`,
-    "حذف العضو",
+  const yes = await ask(member.full_name_v ?? "");
+  if (yes === true && isShown()) void manager.add(new RemoveGroupMemberRequested(groupId, memberId));
+}
+
+/** Shows the given group dialog; a tap outside closes it. */
+export function showGroupDialog(render: (close: () => void) => ReactNode, label = "المجموعة"): Promise<void> {
+  return showDialog<void>((close) => render(() => close()), { label, dismissible: true }).then(
+    () => undefined,
   );
-  if (yes && isShown()) void manager.add(new RemoveGroupMemberRequested(groupId, memberId));
+}
+
+/**
+ * Opens a group page with the same state manager (not a new one); when the page closes with true
+ * the groups load again, from a card only while it is still shown.
+ */
+export async function openGroupPage<P extends { groupsManager: GroupsEventSink }>(
+  screen: ScreenDef<P, boolean>,
+  props: P,
+  isShown: () => boolean = () => true,
+): Promise<void> {
+  const changed = await navigator.push(screen, props);
+  if (changed === true && isShown()) void props.groupsManager.add(new GroupsReloadRequested());
 }

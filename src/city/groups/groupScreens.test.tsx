@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { setClipboard } from "#/core/platform/clipboard";
 import { setQrScanner, type QrScanHandlers } from "#/core/platform/qrScanner";
 import { initialResidentialGroupsState, type ResidentialGroupsState } from "./residentialGroupsState";
-import { canCreateOrJoin } from "./groupActions";
+import { canCreateOrJoin } from "./sectionActions";
 import { groupActionOutcome } from "./GroupActionListener";
 import { GroupJoinCodeView } from "./GroupJoinCodeView";
 import { firstScannedCode } from "./joinCode";
