@@ -114,3 +114,78 @@ describe("the fake place-code tree", () => {
     expect(code.trim()).toBe("01-02-03-04-05-06-07");
   });
 });
+
+describe("the fake city account's students of the account screens", () => {
+  const localDay = (offset) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    const pad = (n) => String(n).padStart(2, "0");
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+  };
+
+  it("makes the created person record from the posted fields", async () => {
+    const fields = {
+      uni_student_id_p: "5101",
+      general_number_p: "05101020304",
+      name_p: "نور",
+      surname_p: "الأحمد",
+      email_p: "nour@example.com",
+      gender_p: "false",
+      nationality_id_p: "1",
+      current_year_student_status_id_p: "2",
+      birth_date_p: "2004-02-01",
+    };
+    expect((await upload("insert_new_person_from_uni_api", "POST", fields, "person_document_p")).status).toBe(
+      200,
+    );
+    const { token_val } = await check(5101, "05101020304");
+    const [info] = await (await get("get_person_info_by_token", token_val)).json();
+    expect(info).toMatchObject({
+      name_v: "نور",
+      surname_v: "الأحمد",
+      email_v: "nour@example.com",
+      gender_v: false,
+      nationality_id_v: 1,
+      nationality_name_v: "عربي سوري",
+      current_year_student_status_v: "راسب",
+      birth_date_v: "2004-02-01T00:00:00",
+      general_number_v: "05101020304",
+    });
+  });
+
+  it("gives a two-account student a record and notes per account", async () => {
+    const first = await check(5201, "04010203040");
+    const second = await check(5202, "04010203041");
+    const notes = async (t) =>
+      (await (await get("get_comment_notification_by_token", t)).json()).map((n) => n.id_v);
+    expect(await notes(first.token_val)).toEqual([61]);
+    expect(await notes(second.token_val)).toEqual([71]);
+  });
+
+  it("keeps a not-accepted account's notes dated around the day of the reset", async () => {
+    const { token_val } = await check(5301, "05030201001");
+    const [info] = await (await get("get_person_info_by_token", token_val)).json();
+    expect(info.account_status_v).toBe("غير مقبول");
+    const notes = await (await get("get_comment_notification_by_token", token_val)).json();
+    expect(notes.map((n) => [n.id_v, n.end_date_response_v, n.is_order_comment_v])).toEqual([
+      [81, localDay(-1), false],
+      [82, localDay(1), false],
+      [83, localDay(0), true],
+      [84, localDay(0), false],
+    ]);
+  });
+});
+
+it("a reply answers the first account note still open, not an expired one", async () => {
+  const { token_val } = await check(5301, "05030201001");
+  const reply = await upload(
+    "app_response_comment_for_account",
+    "PUT",
+    { general_number_p: "05030201001", email_p: "huda@example.com", current_year_student_status_id_p: "1" },
+    "file",
+    token_val,
+  );
+  expect(reply.status).toBe(200);
+  const notes = await (await get("get_comment_notification_by_token", token_val)).json();
+  expect(notes.map((n) => n.id_v)).toEqual([81, 83, 84]);
+});

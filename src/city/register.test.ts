@@ -23,6 +23,43 @@ import {
   ResolveAddressCodesUseCase,
   ResolveAddressUseCase,
 } from "#/city/common";
+import {
+  CityFeesRemoteDataSource,
+  CityFeesRepository,
+  CityFeesStateManager,
+  GeneratePaymentCodeUseCase,
+  GetCityFeesUseCase,
+  VerifyFeePaymentUseCase,
+} from "#/city/fees";
+import {
+  CreateGroupUseCase,
+  DeleteGroupUseCase,
+  GetGroupCodeUseCase,
+  GetGroupMembersUseCase,
+  GetNoteDocumentsUseCase,
+  GetOrderDocumentUseCase,
+  GetStudentGroupsUseCase,
+  GetStudentOrdersUseCase,
+  JoinGroupUseCase,
+  RemoveGroupMemberUseCase,
+  ReplyToOrderNoteUseCase,
+  ResidentialGroupsRemoteDataSource,
+  ResidentialGroupsRepository,
+  ResidentialGroupsStateManager,
+} from "#/city/groups";
+import {
+  GetApartmentTypesUseCase,
+  GetHousingDurationsUseCase,
+  GetProfileAddressUseCase,
+  GetRegistrationPeriodsUseCase,
+  GetRequiredDocumentsUseCase,
+  GetUniversityCitiesUseCase,
+  GetUniversityLevelsUseCase,
+  HousingOrderRemoteDataSource,
+  HousingOrderRepository,
+  HousingOrderStateManager,
+  SubmitHousingOrderUseCase,
+} from "#/city/requests";
 import { registerDependencies } from "./register";
 
 const factories: [string, Token<object>][] = [
@@ -44,10 +81,41 @@ const factories: [string, Token<object>][] = [
   ["LoadPersonDocumentUseCase", LoadPersonDocumentUseCase],
   ["LoadAccountNotesUseCase", LoadAccountNotesUseCase],
   ["ReplyToAccountNoteUseCase", ReplyToAccountNoteUseCase],
+  ["HousingOrderRemoteDataSource", HousingOrderRemoteDataSource],
+  ["HousingOrderRepository", HousingOrderRepository],
+  ["SubmitHousingOrderUseCase", SubmitHousingOrderUseCase],
+  ["GetHousingDurationsUseCase", GetHousingDurationsUseCase],
+  ["GetUniversityLevelsUseCase", GetUniversityLevelsUseCase],
+  ["GetRegistrationPeriodsUseCase", GetRegistrationPeriodsUseCase],
+  ["GetUniversityCitiesUseCase", GetUniversityCitiesUseCase],
+  ["GetRequiredDocumentsUseCase", GetRequiredDocumentsUseCase],
+  ["GetProfileAddressUseCase", GetProfileAddressUseCase],
+  ["GetApartmentTypesUseCase", GetApartmentTypesUseCase],
+  ["ResidentialGroupsRemoteDataSource", ResidentialGroupsRemoteDataSource],
+  ["ResidentialGroupsRepository", ResidentialGroupsRepository],
+  ["GetStudentOrdersUseCase", GetStudentOrdersUseCase],
+  ["GetOrderDocumentUseCase", GetOrderDocumentUseCase],
+  ["GetStudentGroupsUseCase", GetStudentGroupsUseCase],
+  ["CreateGroupUseCase", CreateGroupUseCase],
+  ["JoinGroupUseCase", JoinGroupUseCase],
+  ["GetGroupCodeUseCase", GetGroupCodeUseCase],
+  ["GetNoteDocumentsUseCase", GetNoteDocumentsUseCase],
+  ["ReplyToOrderNoteUseCase", ReplyToOrderNoteUseCase],
+  ["DeleteGroupUseCase", DeleteGroupUseCase],
+  ["GetGroupMembersUseCase", GetGroupMembersUseCase],
+  ["RemoveGroupMemberUseCase", RemoveGroupMemberUseCase],
+  ["ResidentialGroupsStateManager", ResidentialGroupsStateManager],
+  ["CityFeesRemoteDataSource", CityFeesRemoteDataSource],
+  ["CityFeesRepository", CityFeesRepository],
+  ["GetCityFeesUseCase", GetCityFeesUseCase],
+  ["GeneratePaymentCodeUseCase", GeneratePaymentCodeUseCase],
+  ["VerifyFeePaymentUseCase", VerifyFeePaymentUseCase],
+  ["CityFeesStateManager", CityFeesStateManager],
 ];
 const singles: [string, Token<object>][] = [
   ["CityLookupsStateManager", CityLookupsStateManager],
   ["CityAccountStateManager", CityAccountStateManager],
+  ["HousingOrderStateManager", HousingOrderStateManager],
 ];
 
 function filled(): Registry {

@@ -12,7 +12,7 @@ describe("isNoteOpen", () => {
     ["deadline tomorrow", new Date(2025, 4, 15), now, true],
     ["a new year's eve deadline", new Date(2025, 11, 31, 8), new Date(2025, 11, 31, 23, 0), true],
   ])("%s: open %s", (_, deadline, at, open) => {
-    expect(isNoteOpen({ end_date_response_v: deadline }, at)).toBe(open);
+    expect(isNoteOpen({ responseDeadline: deadline }, at)).toBe(open);
   });
 });
 

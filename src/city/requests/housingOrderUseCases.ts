@@ -7,7 +7,7 @@ import type {
   RequiredDocument,
   UniversityCity,
 } from "#/city/common/lookupModels";
-import type { NoParams, Result } from "#/core/city";
+import type { Result } from "#/core/city";
 import type {
   CitiesByGovernorateQuery,
   HousingDurationsQuery,
@@ -54,5 +54,5 @@ export class GetProfileAddressUseCase extends HousingOrderUseCase {
 }
 
 export class GetApartmentTypesUseCase extends HousingOrderUseCase {
-  call = (_params?: NoParams): Promise<Result<ApartmentType[]>> => this.repository.getApartmentTypes();
+  call = (): Promise<Result<ApartmentType[]>> => this.repository.getApartmentTypes();
 }

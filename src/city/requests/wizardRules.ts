@@ -1,5 +1,5 @@
 /** The rules of the housing-request wizard that read answers and lists and change nothing. */
-import { isNoteOpen } from "#/city/common/notes";
+import { isOpenThroughDay } from "#/city/common/notes";
 import type { AddressValue } from "#/city/common/addressValues";
 import type { IdNameItem, RegistrationPeriod, RequiredDocument } from "#/city/common/lookupModels";
 import type { DocumentSlots } from "./documentSlots";
@@ -7,7 +7,7 @@ import type { DocumentSlots } from "./documentSlots";
 /** Active, not marked ended, with an id, and not past 23:59:59 local time of its last day. */
 export function isPeriodOpen(period: RegistrationPeriod, now: Date = new Date()): boolean {
   if (period.is_active_v !== true || period.is_end === true) return false;
-  if (!isNoteOpen({ end_date_response_v: period.registration_end_date_v }, now)) return false;
+  if (!isOpenThroughDay(period.registration_end_date_v, now)) return false;
   return period.id_v !== undefined;
 }
 

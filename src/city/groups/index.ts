@@ -1,0 +1,10 @@
+export * from "./groupModels";
+export * from "./orderModels";
+export * from "./groupAnswers";
+export { ResidentialGroupsRemoteDataSource, orderNoteReplyFields } from "./ResidentialGroupsRemoteDataSource";
+export { ResidentialGroupsRepository } from "./ResidentialGroupsRepository";
+export * from "./groupUseCases";
+export * from "./residentialGroupsEvents";
+export * from "./residentialGroupsState";
+export * from "./ResidentialGroupsStateManager";
+export * from "./ResidentialGroupsProvider";
