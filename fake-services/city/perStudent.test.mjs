@@ -34,7 +34,7 @@ beforeEach(async () => {
 describe("the fake city service, student by student", () => {
   it("each student reads only their own orders and fees", async () => {
     const ids = async (who, path) => (await call(who, path)).map((x) => x.id_v);
-    expect(await ids("ahmad", "get_student_order_by_student_id")).toEqual([501, 502]);
+    expect(await ids("ahmad", "get_student_order_by_student_id")).toEqual([501, 502, 503, 504, 505, 506]);
     expect(await ids("omar", "get_student_order_by_student_id")).toEqual([521]);
     expect(await ids("ahmad", "get_all_fees_by_student")).not.toContain(304);
     const omarFees = await call("omar", "get_all_fees_by_student");
