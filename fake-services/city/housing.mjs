@@ -49,10 +49,10 @@ export default {
     const housing = fixture("city/housing.json");
     // a period whose last day is the day the fake runs: open until midnight
     housing.registrations.push({
-      uni_city_id: 1,
+      uni_city_id: 2,
       year_id: 2026,
       period: {
-        id_v: 15,
+        id_v: 25,
         term_type_id_v: 4,
         term_type_name_v: "التسجيل الاستثنائي",
         registration_start_date_v: "2026-01-01",

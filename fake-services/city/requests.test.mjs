@@ -19,12 +19,12 @@ const orders = async () =>
 
 it("lists a period that ends today among the city's periods", async () => {
   const periods = await post("get_current_registration_by_uni_city_id", {
-    uni_city_id_p: 1,
+    uni_city_id_p: 2,
     year_id_p: 2026,
   });
   const d = new Date();
   const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  expect(periods.find((p) => p.id_v === 15)).toMatchObject({
+  expect(periods.find((p) => p.id_v === 25)).toMatchObject({
     registration_end_date_v: today,
     is_active_v: true,
   });

@@ -31,15 +31,15 @@ describe("orderAddressIds", () => {
         flat_id_v: "8",
       }),
     ).toEqual({
-      governorate: 9,
-      district: 2,
-      subdistrict: 3,
-      community: 4,
-      section: 5,
-      part: 6,
-      build: undefined,
-      floor: undefined,
-      flat: 8,
+      governorateId: 9,
+      districtId: 2,
+      subdistrictId: 3,
+      communityId: 4,
+      sectionId: 5,
+      partId: 6,
+      buildingId: undefined,
+      floorId: undefined,
+      flatId: 8,
     });
   });
 

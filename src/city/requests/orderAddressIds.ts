@@ -32,14 +32,14 @@ export function orderAddressIds(request: OrderAddressFields): AddressSelectionId
   const community = request.community_id_v;
   if (governorate === undefined || district === undefined || community === undefined) return undefined;
   return {
-    governorate,
-    district,
-    subdistrict: request.subdistrict_id_v,
-    community,
-    section: idFromValue(request.section_id_v),
-    part: idFromValue(request.part_id_v),
-    build: idFromValue(request.build_id_v),
-    floor: idFromValue(request.floor_id_v),
-    flat: idFromValue(request.flat_id_v),
+    governorateId: governorate,
+    districtId: district,
+    subdistrictId: request.subdistrict_id_v,
+    communityId: community,
+    sectionId: idFromValue(request.section_id_v),
+    partId: idFromValue(request.part_id_v),
+    buildingId: idFromValue(request.build_id_v),
+    floorId: idFromValue(request.floor_id_v),
+    flatId: idFromValue(request.flat_id_v),
   };
 }

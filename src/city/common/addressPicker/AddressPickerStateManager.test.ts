@@ -237,7 +237,11 @@ describe("AddressPickerStateManager opening", () => {
 
   it("stored ids whose community is not found open empty on the governorates", async () => {
     const t = managerWith({ root: [gov] });
-    const opening = t.manager.initAddressPicker(undefined, { governorate: 1, district: 2, community: 3 });
+    const opening = t.manager.initAddressPicker(undefined, {
+      governorateId: 1,
+      districtId: 2,
+      communityId: 3,
+    });
     expect(t.manager.state.starting).toBe(true);
     await t.resolve.fail(0, "community not found");
     await opening;
@@ -247,7 +251,11 @@ describe("AddressPickerStateManager opening", () => {
 
   it("stored ids that resolve open on the deepest level", async () => {
     const t = managerWith();
-    const opening = t.manager.initAddressPicker(undefined, { governorate: 1, district: 2, community: 11 });
+    const opening = t.manager.initAddressPicker(undefined, {
+      governorateId: 1,
+      districtId: 2,
+      communityId: 11,
+    });
     await t.resolve.succeed(0, { governorate: gov, town, sector });
     await opening;
     expect(t.manager.state.step).toBe(2);
@@ -256,7 +264,11 @@ describe("AddressPickerStateManager opening", () => {
 
   it("answers after the dialog closed change nothing", async () => {
     const t = managerWith();
-    const opening = t.manager.initAddressPicker(undefined, { governorate: 1, district: 2, community: 11 });
+    const opening = t.manager.initAddressPicker(undefined, {
+      governorateId: 1,
+      districtId: 2,
+      communityId: 11,
+    });
     t.manager.close();
     await t.resolve.succeed(0, { governorate: gov, town });
     await opening;

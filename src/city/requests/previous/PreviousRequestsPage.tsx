@@ -1,0 +1,138 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+} from "@ionic/react";
+import { alertCircleOutline, fileTrayOutline, refreshOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { CityAppBar } from "#/city/common/CityAppBar";
+import {
+  ResidentialGroupsProvider,
+  useProvidedResidentialGroups,
+} from "#/city/groups/ResidentialGroupsProvider";
+import { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
+import { StudentOrdersRequested } from "#/city/groups/residentialGroupsEvents";
+import { registry } from "#/core/di";
+import { RequestStatus } from "#/core/enums";
+import { useScreen } from "#/core/navigation";
+import { errorMessageText, useResponsiveValue, useScaleForScreen } from "#/ui";
+import { requestToReplyTo } from "./autoReply";
+import { openRequestReply, refreshRequests } from "./openRequest";
+import { RequestCard } from "./RequestCard";
+import styles from "./PreviousRequests.module.css";
+
+/** Owns this visit's residential-groups state manager and closes it with the page. */
+export default function PreviousRequestsPage({ requestId }: { requestId?: number }) {
+  const groups = useProvidedResidentialGroups(() => {
+    const manager = registry.get(ResidentialGroupsStateManager);
+    void manager.add(new StudentOrdersRequested());
+    return manager;
+  });
+  return (
+    <ResidentialGroupsProvider manager={groups}>
+      <PreviousRequestsScreen groups={groups} requestId={requestId} />
+    </ResidentialGroupsProvider>
+  );
+}
+
+export const PreviousRequestsScreen = observer(function PreviousRequestsScreen({
+  groups,
+  requestId,
+}: {
+  groups: ResidentialGroupsStateManager;
+  requestId?: number;
+}) {
+  const screen = useScreen();
+  const shown = useRef(true);
+  const replyOpened = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const state = groups.state;
+  useEffect(() => {
+    if (replyOpened.current) return;
+    const request = requestToReplyTo(state, requestId);
+    if (!request) return;
+    replyOpened.current = true;
+    requestAnimationFrame(() => {
+      if (!shown.current) return;
+      void openRequestReply(groups, request).then((sent) => {
+        if (sent && shown.current) screen.close(true);
+      });
+    });
+  }, [state, requestId, groups, screen]);
+  const columns = useResponsiveValue(3, 1, 2);
+  const size = useScaleForScreen();
+  return (
+    <IonPage dir="rtl">
+      <IonHeader className="ion-no-border">
+        <CityAppBar title="طلباتي السابقة" />
+      </IonHeader>
+      <IonContent className={styles.content}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void refreshRequests(groups).then(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className={styles.body}>
+          {/* the residential-group section stands here */}
+          {state.ordersStatus === RequestStatus.init || state.ordersStatus === RequestStatus.loading ? (
+            <div className={styles.centre}>
+              <IonSpinner className={styles.spinner} aria-label="جاري تحميل الطلبات..." />
+              <div className={styles.loadingText} style={{ fontSize: size(14) }}>
+                جاري تحميل الطلبات...
+              </div>
+            </div>
+          ) : state.ordersStatus === RequestStatus.failed ? (
+            <div className={styles.centre}>
+              <IonIcon
+                icon={alertCircleOutline}
+                className={styles.bigIcon}
+                style={{ fontSize: 48 }}
+                aria-hidden="true"
+              />
+              <div className={styles.failTitle} style={{ fontSize: size(16) }}>
+                تعذر تحميل الطلبات
+              </div>
+              <div className={styles.hint} style={{ fontSize: size(13) }}>
+                {errorMessageText(state.ordersError)}
+              </div>
+              <button type="button" className={styles.retry} onClick={() => void refreshRequests(groups)}>
+                <IonIcon icon={refreshOutline} aria-hidden="true" />
+                إعادة المحاولة
+              </button>
+            </div>
+          ) : state.orders.length === 0 ? (
+            <div className={styles.centre}>
+              <IonIcon icon={fileTrayOutline} className={styles.emptyIcon} aria-hidden="true" />
+              <div className={styles.emptyTitle} style={{ fontSize: size(16) }}>
+                لا توجد طلبات سابقة
+              </div>
+              <div className={styles.hint} style={{ fontSize: size(13) }}>
+                عند تقديم طلبات في المدينة الجامعية ستظهر هنا.
+              </div>
+            </div>
+          ) : (
+            <div
+              className={styles.grid}
+              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+            >
+              {state.orders.map((request, i) => (
+                <RequestCard key={`${request.id_v ?? "x"}:${i}`} request={request} groups={groups} />
+              ))}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

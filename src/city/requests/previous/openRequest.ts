@@ -1,0 +1,56 @@
+/** The two ways out of a request card: the details sheet and the reply to the request's note. */
+import {
+  GroupActionsReset,
+  GroupCodeCleared,
+  OrderDocumentCleared,
+  StudentOrdersRequested,
+} from "#/city/groups/residentialGroupsEvents";
+import type { HousingRequestRecord } from "#/city/groups/orderModels";
+import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
+import { navigator } from "#/core/navigation";
+import { refreshUntilIdle } from "#/core/refresh";
+import { GroupsReloadRequested } from "#/city/groups/residentialGroupsEvents";
+import { RequestStatus } from "#/core/enums";
+import { RequestDetailsSheet, RequestReplyScreen } from "../routes";
+
+/** True after a reply was sent, otherwise nothing. */
+export async function openRequestReply(
+  groups: ResidentialGroupsStateManager,
+  request: HousingRequestRecord,
+): Promise<true | undefined> {
+  const result = await navigator.push(RequestReplyScreen, { request, groups });
+  return result === true ? true : undefined;
+}
+
+/** Opens the full-screen details; however it closes, the loaded document and group results go. */
+export async function openRequestDetails(
+  groups: ResidentialGroupsStateManager,
+  request: HousingRequestRecord,
+): Promise<void> {
+  void groups.add(new OrderDocumentCleared());
+  await navigator.push(RequestDetailsSheet, { request, groups }, { animate: false });
+  void groups.add(new OrderDocumentCleared());
+  void groups.add(new GroupCodeCleared());
+  void groups.add(new GroupActionsReset());
+}
+
+/** Reloads the requests after a reply sent from a card or the details. */
+export async function replyAndReload(
+  groups: ResidentialGroupsStateManager,
+  request: HousingRequestRecord,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
+  if ((await openRequestReply(groups, request)) && stillShown())
+    void groups.add(new StudentOrdersRequested());
+}
+
+/** Pull to refresh: the requests and the groups again, done when the requests load has ended. */
+export function refreshRequests(groups: ResidentialGroupsStateManager): Promise<void> {
+  return refreshUntilIdle(
+    () => {
+      void groups.add(new StudentOrdersRequested());
+      void groups.add(new GroupsReloadRequested());
+    },
+    () => groups.state.ordersStatus === RequestStatus.loading,
+  );
+}
