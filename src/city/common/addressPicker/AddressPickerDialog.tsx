@@ -10,7 +10,6 @@ import {
   type AddressSelectionIds,
   type AddressValue,
 } from "../addressValues";
-import { CityLookupsRepository } from "../CityLookupsRepository";
 import { PlaceCodeLookupUseCase } from "../lookupUseCases";
 import {
   PickerActionBar,
@@ -37,10 +36,9 @@ import { AddressPickerStateManager } from "./AddressPickerStateManager";
 import styles from "./AddressPickerDialog.module.css";
 
 export function newAddressPickerStateManager(): AddressPickerStateManager {
-  const placeCodeLookup = new PlaceCodeLookupUseCase(registry.get(CityLookupsRepository));
   return new AddressPickerStateManager({
-    placeCodeLookup,
-    resolveAddress: new ResolveAddressUseCase(placeCodeLookup),
+    placeCodeLookup: registry.get(PlaceCodeLookupUseCase),
+    resolveAddress: registry.get(ResolveAddressUseCase),
   });
 }
 

@@ -7,7 +7,6 @@ import type { ValueHolder } from "#/core/state/ValueHolder";
 import { errorMessageText } from "#/ui/errorMessage";
 import { inputDecorationFor } from "#/ui/inputDecoration";
 import { SearchableDropdownField } from "#/ui/pickers/SearchableDropdownField";
-import { CityLookupsRepository } from "../CityLookupsRepository";
 import type { IdNameItem } from "../lookupModels";
 import { FetchLookupListUseCase } from "../lookupUseCases";
 import {
@@ -21,7 +20,7 @@ import {
 export type LookupListLoader = (tableName: string) => Promise<Result<IdNameItem[]>>;
 
 const registeredLoader: LookupListLoader = (tableName) =>
-  new FetchLookupListUseCase(registry.get(CityLookupsRepository)).call({ tableName });
+  registry.get(FetchLookupListUseCase).call({ tableName });
 
 export interface SearchablePickerFieldProps {
   tableName: string;
