@@ -12,7 +12,8 @@ import {
   isOrderAccepted,
   joinGroupWithCode,
 } from "./sectionActions";
-import { groupsScope, showGroupMembersSheet } from "./groupActions";
+import { showGroupMembersSheet } from "./groupActions";
+import type { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
 import { GroupDetailsCard } from "./GroupDetailsCard";
 import { GroupMembersSheet } from "./GroupMembersSheet";
 import type { ResidentialGroup } from "./groupModels";
@@ -26,6 +27,8 @@ import {
 import styles from "./ResidentialGroupSection.module.css";
 
 export interface ResidentialGroupSectionProps {
+  /** The state manager of the page the section stands on (a sheet opened from it gets it handed). */
+  manager: ResidentialGroupsStateManager;
   /** The request the section stands under, or null under the list of requests. */
   order: HousingRequestRecord | null;
   orders: readonly HousingRequestRecord[];
@@ -90,11 +93,11 @@ export function GroupEntryActions({ busy, onCreate, onJoin }: EntryProps) {
 
 /** The student's residential groups under the request screens, with creating, joining and the rest. */
 export const ResidentialGroupSection = observer(function ResidentialGroupSection({
+  manager,
   order,
   orders,
   spacing,
 }: ResidentialGroupSectionProps) {
-  const manager = groupsScope.useScoped();
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
