@@ -75,7 +75,9 @@ test("ahmad reads his subjects, plan, results and timetable", async ({ page, fak
   await expect(top(page).getByText("مخطط درجاتك لمواد السنة الثالثة")).toBeVisible();
   // the unmarked subject draws a column of height 0, seen only as its label
   await expect(top(page).locator(".recharts-label-list .recharts-label")).toHaveCount(8);
-  await expect(top(page).locator(".recharts-label-list .recharts-label").filter({ hasText: /^0$/ })).toHaveCount(1);
+  await expect(
+    top(page).locator(".recharts-label-list .recharts-label").filter({ hasText: /^0$/ }),
+  ).toHaveCount(1);
   await page.waitForTimeout(1600);
   await shot(page, "year-marks-chart");
   await back(page);

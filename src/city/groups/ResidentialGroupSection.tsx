@@ -174,7 +174,7 @@ export const ResidentialGroupSection = observer(function ResidentialGroupSection
   }
 
   return (
-    <div style={{ margin: spacing }}>
+    <div style={{ margin: spacing }} role="region" aria-label="المجموعة السكنية">
       <InfoSectionCard title="المجموعة السكنية" icon={peopleOutline}>
         {content}
         {busy && (

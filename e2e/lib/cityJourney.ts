@@ -1,0 +1,61 @@
+/**
+ * Steps the city journeys share: signing in and entering the university city up to its home, the
+ * accessibility check of a screen, and decoding a QR symbol the student sees or saves.
+ */
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+import jsQR from "jsqr";
+
+export interface CityStudent {
+  username: string;
+  password: string;
+  /** The national number typed at the entry when none is stored for the account. */
+  generalNumber: string;
+}
+
+export const omar: CityStudent = { username: "omar", password: "secret4", generalNumber: "200400301" };
+export const ahmad: CityStudent = { username: "ahmad", password: "secret1", generalNumber: "200300112" };
+
+/** The page on top of the navigator's stack. */
+export const topPage = (page: Page) => page.locator("[data-route]").last();
+
+export async function enterCity(page: Page, student: CityStudent): Promise<void> {
+  await page.goto("/");
+  await page.getByLabel("اسم المستخدم").fill(student.username);
+  await page.getByLabel("كلمة المرور").fill(student.password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+  await page.getByText("مدينتي الجامعية").click();
+  const number = page.getByLabel("الرقم الوطني");
+  const home = page.getByText("الرسوم", { exact: true });
+  await expect(number.or(home).first()).toBeVisible({ timeout: 15_000 });
+  if (await number.isVisible()) {
+    await number.fill(student.generalNumber);
+    await page.getByRole("button", { name: "متابعة" }).click();
+  }
+  await expect(home).toBeVisible({ timeout: 15_000 });
+}
+
+/** No serious or critical accessibility fault on what is shown now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+}
+
+/** Decodes the QR symbol in an image (PNG bytes), reading its pixels through the page's canvas. */
+export async function decodeQrImage(page: Page, png: Buffer): Promise<string | null> {
+  const { width, height, data } = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const ctx = canvas.getContext("2d")!;
+    ctx.drawImage(image, 0, 0);
+    const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
+  }, png.toString("base64"));
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data ?? null;
+}
