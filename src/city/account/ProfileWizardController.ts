@@ -125,8 +125,8 @@ export class ProfileWizardController {
   /** A step's form was validated: its pickers and dates now show their errors. */
   readonly stepValidated = [new ValueHolder(false), new ValueHolder(false), new ValueHolder(false)] as const;
 
-  /** The document field checks itself whenever a document is picked or removed. */
-  readonly documentChecked = new ValueHolder(false);
+  /** Picked fields that checked themselves (a date picker closed, a document picked or removed). */
+  readonly checkedFields = new ValueHolder<ReadonlySet<ProfilePickedField>>(new Set());
 
   /** Set from the press, so a second press before the state echoes it sends nothing. */
   readonly sending = new ObservableBusy();
@@ -363,6 +363,12 @@ export class ProfileWizardController {
     return fields;
   }
 
+  /** The field shows its message from now on, whatever its step's form. */
+  checkField(field: ProfilePickedField): void {
+    if (!this.checkedFields.value.has(field))
+      this.checkedFields.set(new Set([...this.checkedFields.value, field]));
+  }
+
   /** The message of a picked field, shown or not. */
   pickedFieldMessage(field: ProfilePickedField): string | null {
     return (
@@ -375,7 +381,7 @@ export class ProfileWizardController {
   /** The message a picked field shows once its step was validated. */
   pickedFieldError(field: ProfilePickedField): string | null {
     const step = stepOfField(field);
-    const checked = field === "personDocument" && this.documentChecked.value;
+    const checked = this.checkedFields.value.has(field);
     if (!this.stepValidated[step].value && !checked) return null;
     return this.pickedFieldMessage(field);
   }

@@ -1,5 +1,6 @@
 import { CityFeesScreenDef } from "#/city/fees/feeScreens";
 import type { ScreenDef } from "#/core/navigation";
+import { PreviousRequestsPage, RequestTypeScreen } from "#/city/requests/routes";
 
 /**
  * Pages of the housing-requests and fees areas that the city home and its notes panel open. Each
@@ -18,7 +19,7 @@ export interface CityHomeLinks {
 }
 
 export const cityHomeLinks: CityHomeLinks = {
-  requestType: undefined,
-  previousRequests: undefined,
+  requestType: RequestTypeScreen,
+  previousRequests: PreviousRequestsPage,
   cityFees: CityFeesScreenDef,
 };

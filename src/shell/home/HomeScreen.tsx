@@ -10,10 +10,14 @@ import { ProfileMenuScreen } from "#/shell/profile/ProfileMenuScreen";
 import { AppUpdateController, AppUpdateScreen } from "#/shell/update";
 import { horizontalPadding16, useIsLargerThanMobile, useScaleForScreen } from "#/ui";
 import { UniversityHomeScreen } from "#/university/home/UniversityHomeScreen";
+import { CityEntryScreen } from "#/city/account/routes";
+import { navigator } from "#/core/navigation";
 import { HomeTab, homeTabIcons, homeTabLabels, homeTabTitles } from "./homeTabs";
 import styles from "./HomeScreen.module.css";
 
 /** The signed-in student's frame: three tabs kept alive, the profile menu at the side. */
+const openUniversityCity = () => void navigator.push(CityEntryScreen, {});
+
 const HomeScreen = observer(function HomeScreen() {
   const [tab, setTab] = useState<HomeTab>(HomeTab.university);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -22,7 +26,7 @@ const HomeScreen = observer(function HomeScreen() {
   const opened = useRef(false);
   // created once with the screen and kept for its whole life, so each keeps its data and scroll
   const [pages] = useState<ReactNode[]>(() => [
-    <UniversityHomeScreen key="university" />,
+    <UniversityHomeScreen key="university" openUniversityCity={openUniversityCity} />,
     <LatestEventsTab key="events" />,
     <NotificationsTab key="notifications" />,
   ]);

@@ -26,21 +26,27 @@ type HomeRead =
   | { state: "failed"; error: unknown }
   | { state: "done"; student: StudentUser | undefined };
 
-function openActions(student: StudentUser): DashboardActions {
+function openActions(student: StudentUser, openUniversityCity: () => void): DashboardActions {
   return {
     currentSubjects: () => void navigator.push(CurrentSubjectsScreen, {}),
     studyPlan: () => void navigator.push(StudyPlanScreen, {}),
     results: () => void navigator.push(ResultsScreen, {}),
     timetable: () => void navigator.push(TimetableScreen, {}),
-    // CityEntryScreen comes with the university-city side; until then the tile opens nothing
-    universityCity: () => {},
+    universityCity: openUniversityCity,
     fees: () => void navigator.push(FeesScreen, {}),
     graduation: () => void navigator.push(GraduationInfoScreen, { student, heroTag: "dash_graduation" }),
   };
 }
 
 /** The first home tab: the stored student's academic card and the grid of service tiles. */
-export function UniversityHomeScreen() {
+export interface UniversityHomeScreenProps {
+  /** The city tile: the shell composes the university-city side and opens its door. */
+  openUniversityCity?: () => void;
+}
+
+const opensNothing = () => {};
+
+export function UniversityHomeScreen({ openUniversityCity = opensNothing }: UniversityHomeScreenProps) {
   const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
   const [read, setRead] = useState<HomeRead>({ state: "reading" });
   const ticket = useRef(0);
@@ -96,7 +102,7 @@ export function UniversityHomeScreen() {
       </div>
     );
   }
-  return <StudentHome student={read.student} />;
+  return <StudentHome student={read.student} openUniversityCity={openUniversityCity} />;
 }
 
 // the grid's screens arrive while the student reads the home, so a tap shows its screen at once
@@ -110,7 +116,13 @@ const GRID_SCREENS = [
 ];
 const PRELOAD_AFTER_MS = 500;
 
-function StudentHome({ student }: { student: StudentUser }) {
+function StudentHome({
+  student,
+  openUniversityCity,
+}: {
+  student: StudentUser;
+  openUniversityCity: () => void;
+}) {
   useEffect(() => {
     const t = setTimeout(() => {
       for (const s of GRID_SCREENS) void s.preload?.().catch(() => {}); // a tap loads it again
@@ -119,7 +131,7 @@ function StudentHome({ student }: { student: StudentUser }) {
   }, []);
   const columns = useResponsiveValue(5, 2, 3);
   const { height } = useViewportSize();
-  const tiles = buildDashboardTiles(student, openActions(student));
+  const tiles = buildDashboardTiles(student, openActions(student, openUniversityCity));
   return (
     <div className={styles.page}>
       <StudentAcademicCard

@@ -1,0 +1,37 @@
+/**
+ * The way into the university city for the city journeys: sign in, then the home grid's city tile.
+ *
+ *   await logIn(page, "huda", "secret6");
+ *   await openCity(page);          // timed like any home tile
+ */
+import { expect, type Locator, type Page } from "@playwright/test";
+import { openTile } from "./tiles";
+
+/** The screen on top of the stack. */
+export const topScreen = (page: Page): Locator => page.locator("[data-route]").last();
+
+export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await page.goto("/");
+  await page.getByLabel("اسم المستخدم").fill(username);
+  await page.getByLabel("كلمة المرور").fill(password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
+}
+
+export async function openCity(page: Page): Promise<number> {
+  return openTile(page, "مدينتي الجامعية", "CityEntryScreen");
+}
+
+/** A small PDF for the document pickers. */
+export const samplePdf = {
+  name: "هوية.pdf",
+  mimeType: "application/pdf",
+  buffer: Buffer.from("%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n", "latin1"),
+};
+
+/** Picks `file` through the document field whose invitation reads `invite`. */
+export async function pickFile(page: Page, invite: string, file: typeof samplePdf): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByText(invite).click();
+  await (await chooser).setFiles(file);
+}

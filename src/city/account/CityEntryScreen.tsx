@@ -1,0 +1,107 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { refresh } from "ionicons/icons";
+import { registry } from "#/core/di";
+import { RequestStatus } from "#/core/enums";
+import { SessionController } from "#/core/session";
+import { useAfterFirstPaint, useOnClose } from "#/core/state/screenSetup";
+import { showMessageBar } from "#/ui";
+import { CityAppBar } from "#/city/common/CityAppBar";
+import { AccountChoiceScreen } from "./AccountChoiceScreen";
+import { CityAccountCreateScreen } from "./CityAccountCreateScreen";
+import { CityAccountStateManager } from "./CityAccountStateManager";
+import { CityEntryController } from "./CityEntryController";
+import { CityHome } from "./CityHome";
+import { NationalNumberScreen } from "./NationalNumberScreen";
+import styles from "./CityEntryScreen.module.css";
+
+const snackbarMs = 4000;
+
+function CheckProgress() {
+  return (
+    <div className={styles.centred}>
+      <IonSpinner name="circular" className={styles.spinner} />
+      <p className={styles.progressText}>جاري التحقق من حالة الطالب...</p>
+    </div>
+  );
+}
+
+const EntryBody = observer(function EntryBody({ entry }: { entry: CityEntryController }) {
+  if (!entry.ready) return <CheckProgress />;
+  if (!entry.accountChosen && entry.accounts.length >= 2)
+    return (
+      <div className={styles.choice}>
+        <AccountChoiceScreen
+          accounts={entry.accounts}
+          activeStudentId={entry.activeStudentId}
+          onConfirm={(account) => entry.confirm(account)}
+        />
+        {entry.confirming && (
+          <div className={styles.veil}>
+            <IonSpinner name="circular" className={styles.veilSpinner} aria-label="جاري التأكيد" />
+          </div>
+        )}
+      </div>
+    );
+  if (!entry.isGeneralNumberValid)
+    return (
+      <NationalNumberScreen
+        saving={entry.savingNumber}
+        onSave={(number) => void entry.saveNumber(number).catch(() => {})}
+      />
+    );
+  const { checkStatus, studentExists } = entry.account.state;
+  if (checkStatus === RequestStatus.failed)
+    return (
+      <div className={styles.centred}>
+        <button
+          type="button"
+          className={styles.refresh}
+          aria-label="إعادة التحقق"
+          onClick={() => entry.dispatchCheck()}
+        >
+          <IonIcon icon={refresh} aria-hidden="true" />
+        </button>
+      </div>
+    );
+  if (checkStatus !== RequestStatus.success) return <CheckProgress />;
+  if (studentExists)
+    return (
+      <div className={styles.home}>
+        <CityHome manager={entry.account} />
+      </div>
+    );
+  return entry.user ? (
+    <CityAccountCreateScreen user={entry.user} generalNumber={entry.generalNumber} manager={entry.account} />
+  ) : (
+    <CheckProgress />
+  );
+});
+
+/** The university city's door: account choice, national number, the check, then home or creation. */
+export default function CityEntryScreen() {
+  const [entry] = useState(() => {
+    const session = registry.put(SessionController, () => new SessionController());
+    const controller = new CityEntryController(session, registry.get(CityAccountStateManager), {
+      show: (text) => showMessageBar(text, snackbarMs),
+    });
+    return { controller, loaded: controller.load() };
+  });
+  useAfterFirstPaint((isShown) => {
+    void entry.loaded.then(() => {
+      if (isShown()) entry.controller.start();
+    });
+  });
+  useOnClose(() => entry.controller.close());
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <CityAppBar title="المدينة الجامعية" />
+      </IonHeader>
+      <IonContent className={styles.page}>
+        <EntryBody entry={entry.controller} />
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { reaction } from "mobx";
+import { IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { alertCircleOutline, personRemoveOutline, refresh } from "ionicons/icons";
+import { registry } from "#/core/di";
+import { RequestStatus } from "#/core/enums";
+import { navigator } from "#/core/navigation";
+import { errorMessageText, showMessageBar } from "#/ui";
+import { CityAppBar } from "#/city/common/CityAppBar";
+import { isNoteOpen } from "#/city/common/notes";
+import {
+  CityAccountStateManager,
+  LoadAccountNotesRequested,
+  LoadPersonInfoRequested,
+} from "./CityAccountStateManager";
+import { HousingProfileDetails } from "./HousingProfileDetails";
+import { isProfileEditable } from "./housingProfileRows";
+import { NoteReplyScreen } from "./routes";
+import { openDocumentViewer } from "./screens";
+import styles from "./HousingProfileScreen.module.css";
+
+const snackbarMs = 4000;
+
+/** The housing profile as the city keeps it; while not approved, the way to correct it. */
+export default observer(function HousingProfileScreen() {
+  const [manager] = useState(() => registry.get(CityAccountStateManager));
+  const shown = useRef(true);
+
+  const reload = () => {
+    void manager.add(new LoadPersonInfoRequested());
+    void manager.add(new LoadAccountNotesRequested());
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    reload();
+    const stop = reaction(
+      () => manager.state.personStatus,
+      (status) => {
+        if (status === RequestStatus.failed)
+          showMessageBar(
+            errorMessageText(manager.state.message, "تعذر تحميل الملف الشخصي. حاول مرة أخرى."),
+            snackbarMs,
+          );
+      },
+    );
+    return () => {
+      shown.current = false;
+      stop();
+    };
+    // runs once per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [manager]);
+
+  const edit = async () => {
+    const note = manager.state.notes.find((n) => isNoteOpen(n) && n.isOrderNote !== true);
+    if (!note) {
+      showMessageBar("لا توجد ملاحظة نشطة تتطلب تعديل البيانات حالياً", snackbarMs);
+      return;
+    }
+    const sent = await navigator.push(NoteReplyScreen, { note });
+    if (sent === true && shown.current) void manager.add(new LoadPersonInfoRequested());
+  };
+
+  const { personStatus, person, message } = manager.state;
+  let body;
+  if (personStatus === RequestStatus.init || personStatus === RequestStatus.loading)
+    body = (
+      <div className={styles.centred}>
+        <IonSpinner name="circular" className={styles.spinner} />
+        <p>جاري تحميل الملف الشخصي...</p>
+      </div>
+    );
+  else if (personStatus === RequestStatus.failed)
+    body = (
+      <div className={styles.centred}>
+        <IonIcon icon={alertCircleOutline} className={styles.stateIcon} aria-hidden="true" />
+        <p className={styles.stateTitle}>لم يتم تحميل البيانات</p>
+        <p>{errorMessageText(message)}</p>
+        <button type="button" className={styles.retry} onClick={reload}>
+          <IonIcon icon={refresh} aria-hidden="true" />
+          إعادة المحاولة
+        </button>
+      </div>
+    );
+  else if (person) {
+    const editable = isProfileEditable(person);
+    body = (
+      <HousingProfileDetails
+        person={person}
+        editable={editable}
+        onEdit={editable ? () => void edit() : undefined}
+        onOpenDocument={() => void openDocumentViewer("صورة الهوية")}
+      />
+    );
+  } else
+    body = (
+      <div className={styles.centred}>
+        <IonIcon icon={personRemoveOutline} className={styles.stateIcon} aria-hidden="true" />
+        <p className={styles.stateTitle}>لا توجد بيانات للملف الشخصي</p>
+        <button type="button" className={styles.retry} onClick={reload}>
+          تحديث
+        </button>
+      </div>
+    );
+
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <CityAppBar title="الملف الشخصي" />
+      </IonHeader>
+      <IonContent className={styles.page}>{body}</IonContent>
+    </div>
+  );
+});
