@@ -1,5 +1,6 @@
 /** Starts the fake university-city service for a test file, and resets it before each test. */
 import { setLogSink } from "#/core/log";
+import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 // @ts-expect-error the fake services are plain JavaScript
 import { startFakeServices } from "../../fake-services/server.mjs";
 
@@ -32,7 +33,8 @@ export interface FakeCity {
   readonly state: Record<string, unknown>;
 }
 
-export function startFakeCity(): FakeCity {
+/** With `cityToken`, each test starts with that token in the encrypted store. */
+export function startFakeCity(options: { cityToken?: string } = {}): FakeCity {
   let fake: Fake | undefined;
   let restoreLog = () => {};
   const running = (): Fake => {
@@ -47,7 +49,10 @@ export function startFakeCity(): FakeCity {
     restoreLog();
     await fake?.close();
   });
-  beforeEach(() => running().city.reset());
+  beforeEach(() => {
+    running().city.reset();
+    if (options.cityToken) setSecureStore(memorySecureStore({ city_token: options.cityToken }));
+  });
   return {
     get origin() {
       return `http://127.0.0.1:${running().cityPort}`;

@@ -1,5 +1,6 @@
 import { reaction } from "mobx";
-import { Result } from "#/core/city";
+import { deleteCityToken, Result } from "#/core/city";
+import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 import { RequestStatus } from "#/core/enums";
 import { PendingUseCase, settle } from "#/test/pendingUseCase";
 import type {
@@ -42,15 +43,15 @@ function setup(refreshTopics: (topics: unknown) => Promise<void> = () => Promise
     loadAccountNotes: new PendingUseCase<void, AccountNote[]>(),
     replyToAccountNote: new PendingUseCase<AccountNoteReply, void>(),
   };
-  let tokenListener: (token: string | null) => void = () => {};
+  let deletionListener: () => void = () => {};
   const topics: unknown[] = [];
   const manager = new CityAccountStateManager(useCases, {
     refreshTopics: (t) => {
       topics.push(t);
       return refreshTopics(t);
     },
-    onTokenChange: (listener) => {
-      tokenListener = listener;
+    onTokenDeleted: (listener) => {
+      deletionListener = listener;
       return () => {};
     },
   });
@@ -64,8 +65,7 @@ function setup(refreshTopics: (topics: unknown) => Promise<void> = () => Promise
     manager,
     states,
     topics,
-    tokenDeleted: () => tokenListener(null),
-    tokenSaved: () => tokenListener("t"),
+    tokenDeleted: () => deletionListener(),
   };
 }
 
@@ -197,13 +197,17 @@ describe("the token's deletion", () => {
     expect(topics).toEqual([]);
   });
 
-  it("a saved token keeps the account", async () => {
-    const { useCases, manager, tokenSaved } = setup();
-    void manager.add(new LoadPersonInfoRequested());
+  it("a check asked for right after the deletion call is not taken for one from before it", async () => {
+    setSecureStore(memorySecureStore({ city_token: "old" }));
+    const useCases = setup().useCases;
+    const manager = new CityAccountStateManager(useCases);
+    void deleteCityToken();
+    void manager.add(new CheckStudentRequested(query));
     await settle();
-    tokenSaved();
-    await useCases.loadPersonInfo.succeed(0, [person]);
-    expect(manager.state.person).toEqual(person);
+    useCases.checkStudentExists.calls[0].resolve(Result.success({ exists: true, token: "new" }));
+    await settle();
+    expect(manager.state).toMatchObject({ checkStatus: "success", studentExists: true });
+    manager.close();
   });
 });
 

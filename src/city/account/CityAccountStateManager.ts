@@ -5,7 +5,7 @@
  * an account switch) and drops every answer still on its way; one account's record never shows
  * for the next. Per load only the newest answer lands.
  */
-import { onCityTokenChange, type Result } from "#/core/city";
+import { onCityTokenDeleted, type Result } from "#/core/city";
 import { RequestStatus } from "#/core/enums";
 import { LoadTicket, runLatestLoad } from "#/core/latest";
 import { debugLog } from "#/core/log";
@@ -115,8 +115,8 @@ export interface CityAccountUseCases {
 export interface CityAccountOptions {
   /** Subscribes the city account's push topics; not awaited by the person load. */
   readonly refreshTopics?: (studentTopics: unknown) => Promise<void>;
-  /** Calls back with null when the city token is deleted; returns the function that stops it. */
-  readonly onTokenChange?: (listener: (token: string | null) => void) => () => void;
+  /** Calls back when the city token is deleted; returns the function that stops it. */
+  readonly onTokenDeleted?: (listener: () => void) => () => void;
 }
 
 export class CityAccountStateManager extends StateManager<CityAccountEvent, CityAccountState> {
@@ -137,9 +137,7 @@ export class CityAccountStateManager extends StateManager<CityAccountEvent, City
   ) {
     super(initialCityAccountState);
     this.refreshTopics = options.refreshTopics ?? ((topics) => refreshCityTopics(topics));
-    this.stopListening = (options.onTokenChange ?? onCityTokenChange)((token) => {
-      if (token === null) this.forgetAccount();
-    });
+    this.stopListening = (options.onTokenDeleted ?? onCityTokenDeleted)(() => this.forgetAccount());
   }
 
   override close(): void {

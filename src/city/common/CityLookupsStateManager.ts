@@ -149,7 +149,9 @@ export class CityLookupsStateManager extends StateManager<CityLookupsEvent, City
       return this.load("registryNumbers", () => u.fetchRegistryNumbers.call(event.params));
     if (event instanceof LookupListByTableEvent)
       return this.load("currentYearStatuses", () => u.fetchCurrentYearStatuses.call(event.params));
-    return this.load("topLevelPlaces", () => u.placeCodeLookup.call({}));
+    if (event instanceof LoadTopLevelPlacesEvent)
+      return this.load("topLevelPlaces", () => u.placeCodeLookup.call({}));
+    return Promise.resolve();
   }
 
   private update(changes: CityLookupsChanges): void {

@@ -1,23 +1,14 @@
 // @vitest-environment node
-import type { Result } from "#/core/city";
-import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 import { startFakeCity } from "#/test/fakeCity";
+import { valueOf } from "#/test/results";
 import { CityFeesRemoteDataSource } from "./CityFeesRemoteDataSource";
 import { CityFeesRepository } from "./CityFeesRepository";
 
-const city = startFakeCity();
-beforeEach(() => setSecureStore(memorySecureStore({ city_token: "city-tok-5001" })));
+const city = startFakeCity({ cityToken: "city-tok-5001" });
 const requests = (path: string) => city.log.filter((e) => e.path === path);
 /** The fake's module states, which these tests reach into to set a scene. */
 const state = () => city.state as Record<string, Record<string, unknown>>;
 const repository = () => new CityFeesRepository(new CityFeesRemoteDataSource({ origin: city.origin }));
-const valueOf = <T>(r: Result<T>): T =>
-  r.fold(
-    (f) => {
-      throw new Error(`failed: ${f.message}`);
-    },
-    (v) => v,
-  );
 
 describe("city fees over the wire", () => {
   it("lists fees in all three stages", async () => {

@@ -117,6 +117,19 @@ describe("city fees state", () => {
     expect(getFees.calls).toHaveLength(1);
   });
 
+  it("a reload failing after a generation leaves the action's success and message in place", async () => {
+    const { getFees, generate, manager, add } = setUp();
+    await add(new GeneratePaymentCodeEvent(request(301)));
+    await generate.succeed(0, "880001");
+    await getFees.fail(0, "تعذر تحميل الرسوم");
+    expect(manager.state).toMatchObject({
+      actionStatus: "success",
+      infoMessage: "تم توليد كود لتسديد الرسم  بنجاح",
+      feesStatus: "failed",
+      errorMessage: "تعذر تحميل الرسوم",
+    });
+  });
+
   it("an overtaken failure leaves the newer action alone", async () => {
     const { generate, manager, add } = setUp();
     await add(new GeneratePaymentCodeEvent(request(301)));

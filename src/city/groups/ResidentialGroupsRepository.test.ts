@@ -1,32 +1,18 @@
 // @vitest-environment node
-import { RequestManager, type Result } from "#/core/city";
-import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
+import { RequestManager } from "#/core/city";
 import { startFakeCity } from "#/test/fakeCity";
+import { messageOf, valueOf } from "#/test/results";
 import type { OrderNoteReply } from "./orderModels";
 import { ResidentialGroupsRemoteDataSource } from "./ResidentialGroupsRemoteDataSource";
 import { ResidentialGroupsRepository } from "./ResidentialGroupsRepository";
 
-const city = startFakeCity();
-beforeEach(() => setSecureStore(memorySecureStore({ city_token: "city-tok-5001" })));
+const city = startFakeCity({ cityToken: "city-tok-5001" });
 const requests = (path: string) => city.log.filter((e) => e.path === path);
 /** The fake's module states, which these tests reach into to set a scene. */
 const state = () => city.state as Record<string, Record<string, unknown>>;
 const repository = () =>
   new ResidentialGroupsRepository(new ResidentialGroupsRemoteDataSource({ origin: city.origin }));
 const last = (path: string) => requests(path).at(-1);
-
-const valueOf = <T>(r: Result<T>): T =>
-  r.fold(
-    (f) => {
-      throw new Error(`failed: ${f.message}`);
-    },
-    (v) => v,
-  );
-const messageOf = (r: Result<unknown>) =>
-  r.fold(
-    (f) => f.message,
-    () => "success",
-  );
 
 describe("group requests as the service receives them", () => {
   it.each<[string, (r: ResidentialGroupsRepository) => Promise<unknown>, string, object]>([
@@ -166,7 +152,9 @@ describe("group answers", () => {
     ["a message without a group fails with it", "NO-SUCH-CODE", "رمز المجموعة غير صحيح"],
   ])("join: %s", async (_, code, outcome) => {
     // a student outside the fixture group, whom its code lets in
-    state().account.persons = [{ token: "city-tok-5002-joiner", notes: [] }];
+    const account = state().account as { persons: object[]; issuedTokens: string[] };
+    account.persons.push({ token: "city-tok-5002-joiner", notes: [] });
+    account.issuedTokens.push("city-tok-5002-joiner");
     const rm = new RequestManager({ readToken: async () => "city-tok-5002-joiner" });
     const r = new ResidentialGroupsRepository(
       new ResidentialGroupsRemoteDataSource({ requests: rm, origin: city.origin }),

@@ -1,23 +1,15 @@
 // @vitest-environment node
 import type { Result } from "#/core/city";
-import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 import { startFakeCity } from "#/test/fakeCity";
+import { valueOf } from "#/test/results";
 import type { HousingOrderDraft } from "./housingOrderQueries";
 import { HousingOrderRemoteDataSource } from "./HousingOrderRemoteDataSource";
 import { HousingOrderRepository } from "./HousingOrderRepository";
 
-const city = startFakeCity();
-beforeEach(() => setSecureStore(memorySecureStore({ city_token: "city-tok-5001" })));
+const city = startFakeCity({ cityToken: "city-tok-5001" });
 const repository = () =>
   new HousingOrderRepository(new HousingOrderRemoteDataSource({ origin: city.origin }));
 const last = (path: string) => city.log.filter((e) => e.path === path).at(-1);
-const valueOf = <T>(r: Result<T>): T =>
-  r.fold(
-    (f) => {
-      throw new Error(`failed: ${f.message}`);
-    },
-    (v) => v,
-  );
 
 describe("housing-request lists as the service receives them", () => {
   it.each<[string, (r: HousingOrderRepository) => Promise<Result<unknown>>, string, object]>([

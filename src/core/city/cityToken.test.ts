@@ -3,6 +3,7 @@ import {
   cityTokenMark,
   deleteCityToken,
   onCityTokenChange,
+  onCityTokenDeleted,
   readCityToken,
   saveCityToken,
   saveCityTokenUnlessDeleted,
@@ -37,4 +38,16 @@ describe("a token answered after a deletion", () => {
     expect(await saveCityTokenUnlessDeleted("city-tok-late", mark)).toBe(!deleteMeanwhile);
     expect(await readCityToken()).toBe(stored);
   });
+});
+
+it("tells deletion listeners at the call, before the store has removed the token", async () => {
+  setSecureStore(memorySecureStore({ city_token: "t" }));
+  const heard: (string | null)[] = [];
+  const stop = onCityTokenDeleted(() => heard.push("deleted"));
+  const deleting = deleteCityToken();
+  expect(heard).toEqual(["deleted"]);
+  await deleting;
+  stop();
+  await deleteCityToken();
+  expect(heard).toEqual(["deleted"]);
 });

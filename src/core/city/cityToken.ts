@@ -18,10 +18,22 @@ export function saveCityToken(token: string): Promise<void> {
  */
 export function deleteCityToken(): Promise<void> {
   deletions++;
+  deletionListeners.forEach((listener) => listener());
   return deleteSecure(CITY_TOKEN_KEY);
 }
 
 let deletions = 0;
+const deletionListeners = new Set<() => void>();
+
+/**
+ * Hears a deletion at the moment it is asked for, before the store has done it: what starts
+ * after the call (a new existence check) is never mistaken for something from before it.
+ * Returns the function that stops listening.
+ */
+export function onCityTokenDeleted(listener: () => void): () => void {
+  deletionListeners.add(listener);
+  return () => deletionListeners.delete(listener);
+}
 
 /** Taken before a call that may bring a token; see `saveCityTokenUnlessDeleted`. */
 export function cityTokenMark(): number {

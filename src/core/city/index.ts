@@ -4,6 +4,7 @@ export {
   cityTokenMark,
   deleteCityToken,
   onCityTokenChange,
+  onCityTokenDeleted,
   readCityToken,
   saveCityToken,
   saveCityTokenUnlessDeleted,
