@@ -10,17 +10,20 @@ export function TitleBar({
   actions,
   titleProps,
   titleStyle,
+  onBack,
 }: {
   title: ReactNode;
   actions?: ReactNode;
   titleProps?: object;
   titleStyle?: CSSProperties;
+  /** A page that asks before it closes answers the back button itself. */
+  onBack?: () => void;
 }) {
   const screen = useScreen();
   return (
     <IonToolbar color="primary">
       <IonButtons slot="start">
-        <IonButton aria-label="رجوع" onClick={() => screen.close()}>
+        <IonButton aria-label="رجوع" onClick={onBack ?? (() => screen.close())}>
           <IonIcon slot="icon-only" icon={arrowForward} />
         </IonButton>
       </IonButtons>

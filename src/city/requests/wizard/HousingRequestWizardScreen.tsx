@@ -87,7 +87,7 @@ export default observer(function HousingRequestWizardScreen() {
   return (
     <IonPage dir="rtl">
       <IonHeader className="ion-no-border">
-        <CityAppBar title="طلب تسكين" />
+        <CityAppBar title="طلب تسكين" onBack={goBack} />
       </IonHeader>
       <IonContent className={styles.content}>
         <div className={styles.stepArea}>
