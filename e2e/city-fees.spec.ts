@@ -44,9 +44,10 @@ test("omar generates a code on a fee's page, saves its QR, and verifies once he 
   const download = page.waitForEvent("download");
   await qr.getByRole("button", { name: "حفظ QR" }).click();
   const file = await download;
+  await expect(messageBar(page)).toHaveText("تم حفظ رمز QR\npayment_code_301.png");
+  await shot(page, "qr-saved");
   expect(file.suggestedFilename()).toBe("payment_code_301.png");
   expect(await decodeQrImage(page, await readFile((await file.path())!))).toBe("880001");
-  await expect(messageBar(page)).toHaveText("تم حفظ رمز QR\npayment_code_301.png");
   await qr.getByRole("button", { name: "إغلاق" }).click();
 
   await details.getByRole("button", { name: /التحقق من تسديد/ }).click();

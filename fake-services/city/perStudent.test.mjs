@@ -12,7 +12,7 @@ afterAll(() => fake.close());
 
 const students = {
   ahmad: { uni_student_id_p: 5001, general_number_p: "200300112" },
-  omar: { uni_student_id_p: 5005, general_number_p: "200400301" },
+  omar: { uni_student_id_p: 5005, general_number_p: "04060100301" },
 };
 const tokens = {};
 
