@@ -1,14 +1,15 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { decodeQrImage, enterCity, expectAccessible, omar, topPage } from "./lib/cityJourney";
+import { decodeQrImage, enterCity, expectAccessible, omar } from "./lib/cityJourney";
+import { topScreen } from "./lib/city";
 
 const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 
 async function openFees(page: Page) {
   await enterCity(page, omar);
   await page.getByText("الرسوم", { exact: true }).click();
-  const fees = topPage(page);
+  const fees = topScreen(page);
   await expect(fees.getByRole("article").first()).toBeVisible();
   return fees;
 }
@@ -23,7 +24,7 @@ test("omar generates a code on a fee's page, saves its QR, and verifies once he 
   await expectAccessible(page);
 
   await fees.locator('[data-fee-id="301"]').getByRole("button", { name: "عرض التفاصيل" }).click();
-  const details = topPage(page);
+  const details = topScreen(page);
   await expect(details.getByText("تفاصيل الرسوم #301")).toBeVisible();
   await expect(details.getByText("اضغط لتوليد كود لتسديد الرسم")).toBeVisible();
   await shot(page, "details-ungenerated");

@@ -1,22 +1,15 @@
 import type { Browser, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import {
-  ahmad,
-  decodeQrImage,
-  enterCity,
-  expectAccessible,
-  omar,
-  topPage,
-  type CityStudent,
-} from "./lib/cityJourney";
+import { topScreen } from "./lib/city";
+import { decodeQrImage, enterCity, expectAccessible, huda, omar, type CityStudent } from "./lib/cityJourney";
 
 const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 
 async function openPreviousRequests(page: Page, student: CityStudent) {
   await enterCity(page, student);
   await page.getByText("طلباتي السابقة", { exact: true }).click();
-  await expect(topPage(page).getByText("طلباتي السابقة")).toBeVisible();
-  return topPage(page);
+  await expect(topScreen(page).getByText("طلباتي السابقة")).toBeVisible();
+  return topScreen(page);
 }
 
 async function secondStudent(browser: Browser, baseURL: string) {
@@ -28,7 +21,7 @@ async function secondStudent(browser: Browser, baseURL: string) {
   return { context, page: await context.newPage() };
 }
 
-test("omar makes a group of 3, ahmad joins it by its code, omar removes him again", async ({
+test("omar makes a group of 3, huda joins it by its code, omar removes her again", async ({
   page,
   context,
   browser,
@@ -37,8 +30,6 @@ test("omar makes a group of 3, ahmad joins it by its code, omar removes him agai
   shot,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseURL!).origin });
-  // ahmad starts outside any group
-  await fakes.cityState("groups", { groups: [], members: [] });
 
   const requests = await openPreviousRequests(page, omar);
   const section = requests.getByRole("region", { name: "المجموعة السكنية" });
@@ -49,8 +40,8 @@ test("omar makes a group of 3, ahmad joins it by its code, omar removes him agai
   await section.getByRole("button", { name: "إنشاء مجموعة" }).click();
   const create = page.getByRole("dialog", { name: "إنشاء مجموعة" });
   await expect(create.getByText("عدد الأفراد: 4")).toBeVisible();
-  await create.locator("ion-range").focus();
-  await page.keyboard.press("ArrowLeft");
+  await create.getByRole("slider", { name: "عدد الأفراد" }).focus();
+  await page.keyboard.press("ArrowDown");
   await expect(create.getByText("عدد الأفراد: 3")).toBeVisible();
   await shot(page, "create-dialog");
   await expectAccessible(page);
@@ -72,12 +63,12 @@ test("omar makes a group of 3, ahmad joins it by its code, omar removes him agai
   await codeDialog.getByRole("button", { name: "إغلاق" }).click();
   await expect(section.getByText("1 / 3")).toBeVisible();
 
-  // ahmad, on his own phone
+  // huda, on her own phone
   const other = await secondStudent(browser, baseURL!);
   try {
-    const his = await openPreviousRequests(other.page, ahmad);
-    const hisSection = his.getByRole("region", { name: "المجموعة السكنية" });
-    await hisSection.getByRole("button", { name: "الانضمام بمسح الرمز" }).click();
+    const hers = await openPreviousRequests(other.page, huda);
+    const herSection = hers.getByRole("region", { name: "المجموعة السكنية" });
+    await herSection.getByRole("button", { name: "الانضمام بمسح الرمز" }).click();
     const join = other.page.getByRole("dialog", { name: "الانضمام للمجموعة" });
     // no camera here: the dialog opens on typing
     const field = join.getByLabel("رمز المجموعة");
@@ -87,7 +78,7 @@ test("omar makes a group of 3, ahmad joins it by its code, omar removes him agai
     await expectAccessible(other.page);
     await join.getByRole("button", { name: "تأكيد" }).click();
     await expect(messageBar(other.page)).toHaveText("رمز المجموعة غير صحيح");
-    await hisSection.getByRole("button", { name: "الانضمام بمسح الرمز" }).click();
+    await herSection.getByRole("button", { name: "الانضمام بمسح الرمز" }).click();
     await other.page
       .getByRole("dialog", { name: "الانضمام للمجموعة" })
       .getByLabel("رمز المجموعة")
@@ -97,28 +88,28 @@ test("omar makes a group of 3, ahmad joins it by its code, omar removes him agai
       .getByRole("button", { name: "تأكيد" })
       .click();
     await expect(messageBar(other.page)).toHaveText("تم الانضمام إلى المجموعة بنجاح");
-    await expect(hisSection.getByText("2 / 3")).toBeVisible();
-    await expect(hisSection.getByRole("button", { name: "عرض رمز المجموعة" })).toHaveCount(0);
+    await expect(herSection.getByText("2 / 3")).toBeVisible();
+    await expect(herSection.getByRole("button", { name: "عرض رمز المجموعة" })).toHaveCount(0);
     await shot(other.page, "joined");
   } finally {
     await other.context.close();
   }
 
-  // omar sees ahmad among the members and removes him
+  // omar sees huda among the members and removes her
   await section.getByRole("button", { name: "عرض الأعضاء" }).click();
-  const sheet = page.getByRole("dialog", { name: "أعضاء المجموعة" });
-  const ahmadTile = sheet.getByRole("listitem").filter({ hasText: "أحمد" });
-  await expect(ahmadTile).toBeVisible();
+  const sheet = page.locator("ion-modal").filter({ hasText: "أعضاء المجموعة" });
+  const hudaTile = sheet.getByRole("listitem").filter({ hasText: "هدى" });
+  await expect(hudaTile).toBeVisible();
   await expect(sheet.getByRole("listitem").filter({ hasText: "عمر" }).getByText("أنت")).toBeVisible();
   await shot(page, "members");
   await expectAccessible(page);
-  await ahmadTile.getByRole("button", { name: "حذف العضو" }).click();
+  await hudaTile.getByRole("button", { name: "حذف العضو" }).click();
   const confirm = page.getByRole("dialog", { name: "حذف العضو؟" });
-  await expect(confirm.getByText("سيتم إزالة أحمد من المجموعة. هل تريد المتابعة؟")).toBeVisible();
+  await expect(confirm.getByText("سيتم إزالة هدى من المجموعة. هل تريد المتابعة؟")).toBeVisible();
   await shot(page, "remove-confirm");
   await confirm.getByRole("button", { name: "حذف العضو" }).click();
   await expect(messageBar(page)).toHaveText("تم حذف العضو من المجموعة");
-  await expect(ahmadTile).toHaveCount(0);
+  await expect(hudaTile).toHaveCount(0);
   const removal = (await fakes.log("city")).filter((r) => r.path === "delete_group_member_by_admin");
   expect(removal).toHaveLength(1);
 });

@@ -1,10 +1,11 @@
 /**
- * Steps the city journeys share: signing in and entering the university city up to its home, the
+ * Steps the group and fee journeys share: entering the university city up to its home, the
  * accessibility check of a screen, and decoding a QR symbol the student sees or saves.
  */
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import jsQR from "jsqr";
+import { logIn, openCity } from "./city";
 
 export interface CityStudent {
   username: string;
@@ -14,18 +15,12 @@ export interface CityStudent {
 }
 
 export const omar: CityStudent = { username: "omar", password: "secret4", generalNumber: "04060100301" };
-export const ahmad: CityStudent = { username: "ahmad", password: "secret1", generalNumber: "200300112" };
+export const huda: CityStudent = { username: "huda", password: "secret6", generalNumber: "05030201001" };
 
-/** The page on top of the navigator's stack. */
-export const topPage = (page: Page) => page.locator("[data-route]").last();
-
+/** Signs in, opens the city and, when asked, gives the national number; ends on the city home. */
 export async function enterCity(page: Page, student: CityStudent): Promise<void> {
-  await page.goto("/");
-  await page.getByLabel("اسم المستخدم").fill(student.username);
-  await page.getByLabel("كلمة المرور").fill(student.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-  await page.getByText("مدينتي الجامعية").click();
+  await logIn(page, student.username, student.password);
+  await openCity(page);
   const number = page.getByLabel("الرقم الوطني");
   const home = page.getByText("الرسوم", { exact: true });
   await expect(number.or(home).first()).toBeVisible({ timeout: 15_000 });

@@ -17,7 +17,7 @@ export function memberCountFrom(value: unknown): number {
 export function CreateGroupDialog({ onClose }: { onClose: (count: number | null) => void }) {
   const [count, setCount] = useState(DEFAULT_GROUP_MEMBERS);
   return (
-    <div className={styles.plainCard}>
+    <div className={styles.plainCard} dir="rtl">
       <h2 className={styles.title}>إنشاء مجموعة</h2>
       <p className={styles.hint}>حدد العدد الأقصى لأفراد المجموعة.</p>
       <p className={styles.count} aria-live="polite">

@@ -91,7 +91,6 @@ export const GroupMembersSheet = observer(function GroupMembersSheet({
 
   return (
     <div className={styles.sheet} dir="rtl">
-      <div className={styles.handle} aria-hidden="true" />
       <div className={styles.header}>
         <div className={styles.headerIcon} aria-hidden="true">
           <IonIcon icon={peopleOutline} />

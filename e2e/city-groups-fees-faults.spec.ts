@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { ahmad, enterCity, omar, topPage } from "./lib/cityJourney";
+import { enterCity, huda, omar } from "./lib/cityJourney";
+import { topScreen } from "./lib/city";
 
 const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 
@@ -23,7 +24,7 @@ async function countMessages(page: Page): Promise<() => Promise<string[]>> {
 async function openFees(page: Page) {
   await enterCity(page, omar);
   await page.getByText("الرسوم", { exact: true }).click();
-  const fees = topPage(page);
+  const fees = topScreen(page);
   await expect(fees.getByRole("article").first()).toBeVisible();
   return fees;
 }
@@ -112,11 +113,11 @@ test("fee A's slow generation and fee B's check keep their spinners and messages
 
 test("a dropped groups load offers a retry that brings the groups", async ({ page, fakes, shot }) => {
   await fakes.fault("city", "get_student_group_by_token", "drop", { times: 1 });
-  await enterCity(page, ahmad);
+  await enterCity(page, huda);
   await page.getByText("طلباتي السابقة", { exact: true }).click();
-  const section = topPage(page).getByRole("region", { name: "المجموعة السكنية" });
+  const section = topScreen(page).getByRole("region", { name: "المجموعة السكنية" });
   await expect(section.getByRole("button", { name: "إعادة المحاولة" })).toBeVisible({ timeout: 30_000 });
   await shot(page, "groups-dropped");
   await section.getByRole("button", { name: "إعادة المحاولة" }).click();
-  await expect(section.getByText("المدينة الجامعية بحلب")).toBeVisible();
+  await expect(section.getByRole("button", { name: "الانضمام بمسح الرمز" })).toBeVisible();
 });
