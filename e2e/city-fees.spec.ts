@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
 import { decodeQrImage, enterCity, expectAccessible, omar } from "./lib/cityJourney";
 import { topScreen } from "./lib/city";
 
@@ -8,7 +9,7 @@ const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText:
 
 async function openFees(page: Page) {
   await enterCity(page, omar);
-  await page.getByText("الرسوم", { exact: true }).click();
+  await openTile(page, "الرسوم", "CityFeesScreen");
   const fees = topScreen(page);
   await expect(fees.getByRole("article").first()).toBeVisible();
   return fees;

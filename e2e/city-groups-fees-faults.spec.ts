@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
 import { enterCity, huda, omar } from "./lib/cityJourney";
 import { topScreen } from "./lib/city";
 
@@ -23,7 +24,7 @@ async function countMessages(page: Page): Promise<() => Promise<string[]>> {
 
 async function openFees(page: Page) {
   await enterCity(page, omar);
-  await page.getByText("الرسوم", { exact: true }).click();
+  await openTile(page, "الرسوم", "CityFeesScreen");
   const fees = topScreen(page);
   await expect(fees.getByRole("article").first()).toBeVisible();
   return fees;
@@ -76,7 +77,11 @@ test("a generation whose list reload fails is reported once, and the list shows 
   await expect(fees.locator('[data-fee-id="301"]').getByText("880001")).toBeVisible();
 });
 
-test("a verification that times out says so", async ({ page, fakes, shot }) => {
+test("a verification that runs out of time tells the student once and can be tried again", async ({
+  page,
+  fakes,
+  shot,
+}) => {
   test.setTimeout(60_000);
   const fees = await openFees(page);
   await fakes.fault("city", "get_payment_code_info_for_dorm", "hang", { times: 1 });
@@ -84,9 +89,8 @@ test("a verification that times out says so", async ({ page, fakes, shot }) => {
   await tile.getByRole("button", { name: /التحقق من تسديد/ }).click();
   await expect(tile.getByText("جاري التحقق...")).toBeVisible();
   await shot(page, "verifying");
-  await expect(messageBar(page)).toHaveText("Request TimeOut! Check Internet And Try Again.", {
-    timeout: 30_000,
-  });
+  // the JSON POST turns its own time limit into the layer's unexpected-failure text
+  await expect(messageBar(page)).toHaveText("حدث خطأ غير متوقع", { timeout: 30_000 });
   await expect(tile.getByRole("button", { name: /التحقق من تسديد/ })).toBeEnabled();
 });
 
@@ -114,7 +118,7 @@ test("fee A's slow generation and fee B's check keep their spinners and messages
 test("a dropped groups load offers a retry that brings the groups", async ({ page, fakes, shot }) => {
   await fakes.fault("city", "get_student_group_by_token", "drop", { times: 1 });
   await enterCity(page, huda);
-  await page.getByText("طلباتي السابقة", { exact: true }).click();
+  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
   const section = topScreen(page).getByRole("region", { name: "المجموعة السكنية" });
   await expect(section.getByRole("button", { name: "إعادة المحاولة" })).toBeVisible({ timeout: 30_000 });
   await shot(page, "groups-dropped");

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
 import { topScreen } from "./lib/city";
 import { decodeQrImage, enterCity, expectAccessible, huda, omar, type CityStudent } from "./lib/cityJourney";
 
@@ -7,7 +8,7 @@ const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText:
 
 async function openPreviousRequests(page: Page, student: CityStudent) {
   await enterCity(page, student);
-  await page.getByText("طلباتي السابقة", { exact: true }).click();
+  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
   await expect(topScreen(page).getByText("طلباتي السابقة")).toBeVisible();
   return topScreen(page);
 }
