@@ -4,7 +4,18 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-*", "android", "node_modules", "coverage", "test-results", "e2e/screenshots", "bench/.out"] },
+  {
+    ignores: [
+      "dist",
+      "dist-*",
+      "android",
+      "node_modules",
+      "coverage",
+      "test-results",
+      "e2e/screenshots",
+      "bench/.out",
+    ],
+  },
   {
     files: ["src/**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -13,8 +24,26 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@ionic/react",
+              importNames: ["IonIcon"],
+              message: "Use Icon from #/ui/Icon: a bare IonIcon is read out by screen readers.",
+            },
+            {
+              name: "@ionic/react",
+              importNames: ["IonSpinner"],
+              message: "Use Spinner from #/ui/Spinner: a bare IonSpinner is a progress bar without a name.",
+            },
+          ],
+        },
+      ],
     },
   },
+  { files: ["src/ui/Icon.tsx", "src/ui/Spinner.tsx"], rules: { "no-restricted-imports": "off" } },
   {
     files: ["e2e/**/*.ts", "bench/**/*.{ts,tsx}", "*.config.ts"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -28,7 +57,11 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, sourceType: "module", globals: { ...globals.node, ...globals.browser } },
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: "module",
+      globals: { ...globals.node, ...globals.browser },
+    },
     rules: { "no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }] },
   },
 );

@@ -68,7 +68,7 @@ export const resultsShownAfterReply = {
     const timeout = { timeout: timeoutMs };
     try {
       await page.getByLabel("اسم المستخدم").fill("lina", timeout);
-      await page.getByLabel("كلمة المرور").fill("secret2", timeout);
+      await page.getByLabel("كلمة المرور", { exact: true }).fill("secret2", timeout);
       // after the login the session refreshes the student and then shows home once more, in place
       // of whatever is on top by then: let that pass before opening a screen
       const refreshed = page.waitForResponse((r) => r.url().includes("getStudentInfo"), timeout);

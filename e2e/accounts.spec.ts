@@ -9,7 +9,7 @@ const accountRow = (page: Page, university: string) =>
 async function logIn(page: Page, username: string, password: string) {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور").fill(password);
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(grid(page)).toBeVisible({ timeout: 15_000 });
 }

@@ -4,7 +4,7 @@ import { test, expect } from "./lib/fixtures";
 async function logIn(page: Page) {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور").fill("secret1");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 }

@@ -8,7 +8,7 @@ const snackbar = (page: Page) => page.getByRole("status");
 async function openFees(page: Page) {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور").fill("secret1");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
   await openTile(page, "الأقساط", "FeesScreen");

@@ -11,7 +11,7 @@ const grid = (page: Page) => page.getByText("البيانات الأكاديمي
 
 async function fillLogin(page: Page, username: string, password: string) {
   await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور").fill(password);
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
 }
 
 /** Makes the fake forget a token, as the service does for an expired session. */
@@ -51,7 +51,7 @@ test("first start: splash, a wrong password, then the right one opens home once"
   await shot(page, "wrong-password");
 
   await fakes.clearLog();
-  await page.getByLabel("كلمة المرور").fill("secret1");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
   await loginButton(page).click();
   await expect(grid(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole("main").getByText("أحمد محمد الخطيب")).toBeVisible();
@@ -144,7 +144,7 @@ test.describe("faults of the service", () => {
       await loginButton(page).click();
       await expect(snackbar(page)).toContainText(text, { timeout: 10_000 });
       await expect(loginButton(page)).toBeEnabled();
-      await expect(page.getByLabel("كلمة المرور")).toHaveValue("secret1");
+      await expect(page.getByLabel("كلمة المرور", { exact: true })).toHaveValue("secret1");
       await shot(page, `login-${step}`);
     }
 

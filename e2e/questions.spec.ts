@@ -3,7 +3,7 @@ import { test, expect } from "./lib/fixtures";
 
 async function logIn(page: Page, password: string) {
   await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور").fill(password);
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
 }
 
@@ -95,7 +95,7 @@ test("the password is changed after a failed try, and only the new one logs in",
 
   await logIn(page, "secret1");
   await expect(page.getByText("البيانات الأكاديمية")).not.toBeVisible();
-  await page.getByLabel("كلمة المرور").fill("");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("");
   await logIn(page, "n3w-secret");
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 });

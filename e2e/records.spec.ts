@@ -7,7 +7,7 @@ const top = (page: Page): Locator => page.locator("[data-route]").last();
 async function logIn(page: Page, username: string, password: string) {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور").fill(password);
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 }

@@ -9,7 +9,7 @@ const snackbar = (page: Page) => page.getByRole("status");
 async function openResults(page: Page) {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور").fill("secret1");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
   await openTile(page, "النتائج", "ResultsScreen");
@@ -21,7 +21,7 @@ const bodiesOf = async (fakes: Fakes, path: string) =>
   (await fakes.log("university")).filter((r) => r.path === path).map((r) => r.body);
 
 async function pick(dialog: Locator, typed: string, option: string) {
-  const field = dialog.getByRole("textbox", { name: "المادة" });
+  const field = dialog.getByRole("combobox", { name: "المادة" });
   await field.fill(typed);
   await dialog.getByRole("option", { name: option }).click();
   await expect(field).toHaveValue(option);
@@ -75,7 +75,7 @@ test("ahmad registers a failed subject, replaces it and cancels it, each after o
     { examination_period_id: 32, subject_part_id: 304 },
   ]);
   // the registered subject has left the failed list the picker offers
-  await register.getByRole("textbox", { name: "المادة" }).fill("المعطيات");
+  await register.getByRole("combobox", { name: "المادة" }).fill("المعطيات");
   await expect(register.getByRole("option")).toHaveText(["بنى المعطيات"]);
   await shot(page, "registered");
   await page.mouse.click(5, 5);
@@ -84,7 +84,7 @@ test("ahmad registers a failed subject, replaces it and cancels it, each after o
   // replace: the dialog starts empty; a refusal keeps it open, the success closes it
   await added.getByRole("button", { name: "استبدال المادة" }).click();
   const replace = page.getByRole("dialog", { name: "استبدال مادة" });
-  await expect(replace.getByRole("textbox", { name: "المادة" })).toHaveValue("");
+  await expect(replace.getByRole("combobox", { name: "المادة" })).toHaveValue("");
   await pick(replace, "physics", "Physics 1");
   await fakes.fault("university", "updateStudentSubjectInPeriodForStudent", "status", {
     status: 422,

@@ -11,7 +11,7 @@ async function setUpdate(request: APIRequestContext, patch: Record<string, unkno
 async function logIn(page: Page) {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill("ahmad");
-  await page.getByLabel("كلمة المرور").fill("secret1");
+  await page.getByLabel("كلمة المرور", { exact: true }).fill("secret1");
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
 }
 

@@ -15,18 +15,23 @@
  *   (student records, under /api/) and 127.0.0.1:18302 (university city); `page.goto("/")` opens it.
  * - The fakes are reset to their fixtures before every test (log and faults cleared), and every test
  *   has a fresh browser context, so storage starts empty. Tests run one at a time.
- * - `shot(page, step)` saves a screenshot; step names are unique within a journey file.
+ * - `shot(page, step)` saves a screenshot and checks the screen's accessibility there (see
+ *   e2e/lib/a11y.ts: axe's WCAG 2.1 A/AA rules and the contrast of every visible text), so every
+ *   screen a journey shows is checked; step names are unique within a journey file. Pass
+ *   `{ a11y: false }` only for a state caught mid-animation. E2E_A11Y_SURVEY=<file> lists the
+ *   problems of every step in that file instead of failing, to see them all in one run.
  * - `storage` seeds preferences or raw localStorage before the app starts, reads them, or clears all.
  * - Run: `npm run test:e2e` (builds, then runs every journey), or `node e2e/run.mjs <file or --grep …>`.
  */
 import { test as base, expect, type Page } from "@playwright/test";
-import { mkdirSync } from "node:fs";
+import { appendFileSync, mkdirSync } from "node:fs";
 import { basename, join } from "node:path";
+import { accessibilityProblems, expectAccessible } from "./a11y";
 import { Fakes } from "./fakes";
 import { screenshotsDir } from "./settings.mjs";
 import { storage } from "./storage";
 
-export type Shot = (page: Page, step: string) => Promise<void>;
+export type Shot = (page: Page, step: string, options?: { a11y?: boolean }) => Promise<void>;
 
 // step name -> the test that took it, to catch two tests of one journey overwriting each other's shot
 const taken = new Map<string, string>();
@@ -49,7 +54,7 @@ export const test = base.extend<{ fakes: Fakes; shot: Shot; storage: typeof stor
   ],
   shot: async ({}, use, testInfo) => {
     const journey = basename(testInfo.file).replace(/\.spec\.ts$/, "");
-    await use(async (page, step) => {
+    await use(async (page, step, options) => {
       const safe = step.replace(/[^\p{L}\p{N}._-]+/gu, "-");
       const key = `${journey}/${safe}`;
       const owner = taken.get(key);
@@ -59,6 +64,11 @@ export const test = base.extend<{ fakes: Fakes; shot: Shot; storage: typeof stor
       const dir = join(screenshotsDir, journey);
       mkdirSync(dir, { recursive: true });
       await page.screenshot({ path: join(dir, `${safe}.png`), animations: "disabled" });
+      if (options?.a11y === false) return;
+      const survey = process.env.E2E_A11Y_SURVEY;
+      if (!survey) return expectAccessible(page, `${journey}/${step}`);
+      const problems = await accessibilityProblems(page);
+      if (problems.length) appendFileSync(survey, JSON.stringify({ step: key, problems }) + "\n");
     });
   },
   storage: async ({}, use) => use(storage),

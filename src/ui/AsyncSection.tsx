@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { alertCircleOutline, refreshOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { RequestStatus } from "#/core/enums";
 import styles from "./AsyncSection.module.css";
+import { Icon } from "./Icon";
 
 export interface AsyncSectionProps {
   status: RequestStatus;
@@ -18,10 +18,10 @@ export function AsyncSection({ status, loadingText, errorText, onRetry, children
   if (status === RequestStatus.failed) {
     return (
       <div className={styles.centre}>
-        <IonIcon icon={alertCircleOutline} className={styles.errorIcon} aria-hidden="true" />
+        <Icon icon={alertCircleOutline} className={styles.errorIcon} />
         <div className={styles.errorText}>{errorText}</div>
         <button type="button" className={styles.retry} onClick={onRetry}>
-          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          <Icon icon={refreshOutline} />
           إعادة المحاولة
         </button>
       </div>

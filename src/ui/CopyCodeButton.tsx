@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { checkmarkOutline, copyOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { clipboard } from "#/core/platform/clipboard";
 import styles from "./CopyCodeButton.module.css";
+import { Icon } from "./Icon";
 
 export const COPIED_STATE_MS = 2000;
 
@@ -45,7 +45,7 @@ export function CopyCodeButton({ code }: { code: string }) {
       disabled={copied}
       onClick={() => void copyShownCode(code, () => shown.current, setCopied)}
     >
-      <IonIcon icon={copied ? checkmarkOutline : copyOutline} className={styles.icon} aria-hidden="true" />
+      <Icon icon={copied ? checkmarkOutline : copyOutline} className={styles.icon} />
       {copied ? "تم النسخ" : "نسخ الكود"}
     </button>
   );

@@ -1,9 +1,11 @@
-import { IonIcon } from "@ionic/react";
 import { closeOutline } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { allCountries, dialCodeFor, type Country } from "./phone";
 import styles from "./CountryPicker.module.css";
+import { useBackButton } from "#/core/navigation";
+import { useFocusTrap } from "./focus";
+import { Icon } from "./Icon";
 
 export interface CountryPickerProps {
   /** The selected ISO code. */
@@ -67,23 +69,26 @@ function CountryDialog({
   useEffect(() => {
     selectedRef.current?.scrollIntoView?.({ block: "center" });
   }, []);
+  const box = useRef<HTMLDivElement>(null);
+  useFocusTrap(box, true, onClose);
+  useBackButton(100, onClose);
 
   return createPortal(
     <div className={styles.backdrop} onClick={onClose}>
       <div
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-labelledby="country-picker-title"
         className={styles.dialog}
         onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => e.key === "Escape" && onClose()}
       >
         <div className={styles.header}>
           <h2 id="country-picker-title" className={styles.title}>
             Select Country
           </h2>
           <button type="button" className={styles.close} aria-label="إغلاق" onClick={onClose}>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
+            <Icon icon={closeOutline} />
           </button>
         </div>
         <input

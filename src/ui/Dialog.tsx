@@ -1,12 +1,14 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { useBackButton } from "#/core/navigation";
 import { createPortal } from "react-dom";
+import { useFocusTrap } from "#/ui/focus";
 import styles from "./Dialog.module.css";
 
 /**
  * A centred dialog over a dimmed backdrop that covers the whole screen, app bar included (it is
  * drawn at the app's root, outside the page, and under the snackbar and toasts). A tap outside
- * closes it unless `modal` is set; the Android back button closes it before the stack goes back.
+ * closes it unless `modal` is set; the Android back button and Escape close it before the stack
+ * goes back. Focus moves in while it is open and returns where it was when it closes.
  */
 export function Dialog({
   open,
@@ -30,13 +32,12 @@ export function Dialog({
   maxHeight?: number;
   padding?: number;
 }) {
-  useBackButton(
-    100,
-    () => {
-      if (!modal) onClose();
-    },
-    open,
-  );
+  const dismiss = () => {
+    if (!modal) onClose();
+  };
+  useBackButton(100, dismiss, open);
+  const box = useRef<HTMLDivElement>(null);
+  useFocusTrap(box, open, dismiss);
   if (!open) return null;
   return createPortal(
     <div
@@ -46,6 +47,7 @@ export function Dialog({
       }}
     >
       <div
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-label={label}

@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
 import { useId, useState, type KeyboardEvent, type ReactNode } from "react";
 import {
@@ -10,6 +9,7 @@ import {
 } from "./keyboard";
 import { validateFormTextField } from "./validators";
 import styles from "./FormTextField.module.css";
+import { Icon } from "./Icon";
 
 export interface FormTextFieldProps {
   label: string;
@@ -101,7 +101,7 @@ export function FormTextField({
     onKeyDown,
   } as const;
 
-  const start = prefix ?? (icon ? <IonIcon icon={icon} className={styles.icon} aria-hidden="true" /> : null);
+  const start = prefix ?? (icon ? <Icon icon={icon} className={styles.icon} /> : null);
 
   return (
     <div className={styles.field}>
@@ -123,11 +123,11 @@ export function FormTextField({
           <button
             type="button"
             className={styles.eye}
-            aria-label={obscured ? "إظهار" : "إخفاء"}
-            aria-pressed={!obscured}
+            // named for what it shows: a bare "إظهار" says nothing to a screen reader
+            aria-label={obscured ? "إظهار كلمة المرور" : "إخفاء كلمة المرور"}
             onClick={() => setObscured((o) => !o)}
           >
-            <IonIcon icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+            <Icon icon={obscured ? eyeOutline : eyeOffOutline} />
           </button>
         )}
       </fieldset>

@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { checkmarkDoneOutline, checkmarkOutline } from "ionicons/icons";
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { chatBubblePath, type BubbleAlignment } from "./chatBubblePath";
 import styles from "./MessageBubble.module.css";
+import { Icon } from "./Icon";
 
 export interface ChatBubblePainterProps {
   color: string;
@@ -84,20 +84,18 @@ export function MessageBubble({
             {text}
           </span>
           {tick === "seen" && (
-            <IonIcon
+            <Icon
               icon={checkmarkDoneOutline}
               className={styles.tick}
               style={{ color: "#92DEDA" }}
-              aria-hidden="true"
               data-tick="seen"
             />
           )}
           {tick === "sent" && (
-            <IonIcon
+            <Icon
               icon={checkmarkOutline}
               className={styles.tick}
               style={{ color: "#97AD8E" }}
-              aria-hidden="true"
               data-tick="sent"
             />
           )}

@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import { alertCircle, checkmark, checkmarkCircle, informationCircle } from "ionicons/icons";
 import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { useViewportSize, widthFactor } from "./responsive";
@@ -10,6 +9,7 @@ import {
   type SnackbarView,
 } from "./snackbar";
 import styles from "./SnackbarHost.module.css";
+import { Icon } from "./Icon";
 
 const icons: Record<SnackbarIcon, string> = {
   error: alertCircle,
@@ -71,7 +71,7 @@ function SnackbarCard({ view }: { view: SnackbarView }) {
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
       >
-        <IonIcon icon={icons[icon]} className={styles.icon} style={{ color: colour }} aria-hidden="true" />
+        <Icon icon={icons[icon]} className={styles.icon} style={{ color: colour }} />
         <div className={styles.texts}>
           <div className={styles.title}>{title}</div>
           <div className={styles.message}>{message}</div>

@@ -1,20 +1,20 @@
 import type { CSSProperties, ReactNode } from "react";
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton, IonButtons, IonToolbar } from "@ionic/react";
 import { arrowForward } from "ionicons/icons";
 import { useScreen } from "#/core/navigation";
+import { Icon } from "./Icon";
+import { ScreenTitle } from "./ScreenTitle";
 import styles from "./TitleBar.module.css";
 
 /** The top bar of a page: back (pointing right, the app is right to left), title, actions. */
 export function TitleBar({
   title,
   actions,
-  titleProps,
   titleStyle,
   onBack,
 }: {
   title: ReactNode;
   actions?: ReactNode;
-  titleProps?: object;
   titleStyle?: CSSProperties;
   /** A page that asks before it closes answers the back button itself. */
   onBack?: () => void;
@@ -24,18 +24,18 @@ export function TitleBar({
     <IonToolbar color="primary">
       <IonButtons slot="start">
         <IonButton aria-label="رجوع" onClick={onBack ?? (() => screen.close())}>
-          <IonIcon slot="icon-only" icon={arrowForward} />
+          <Icon slot="icon-only" icon={arrowForward} />
         </IonButton>
       </IonButtons>
       {/* "small" lets a long title (a period's name) wrap instead of losing its end */}
-      <IonTitle size="small" className={styles.title} style={titleStyle} {...titleProps}>
+      <ScreenTitle size="small" className={styles.title} style={titleStyle}>
         {title}
-      </IonTitle>
+      </ScreenTitle>
       {/* without actions a hidden twin of the back button keeps the title centred */}
       <IonButtons slot="end">
         {actions ?? (
-          <IonButton aria-hidden tabIndex={-1} className={styles.barSpacer}>
-            <IonIcon slot="icon-only" icon={arrowForward} />
+          <IonButton aria-hidden="true" tabIndex={-1} className={styles.barSpacer}>
+            <Icon slot="icon-only" icon={arrowForward} />
           </IonButton>
         )}
       </IonButtons>

@@ -30,9 +30,9 @@ describe("FormTextField", () => {
     render(<FormTextField label="كلمة المرور" keyboardType="visiblePassword" value="secret1" />);
     const input = screen.getByLabelText("كلمة المرور");
     expect(input).toHaveAttribute("type", "password");
-    await user.click(screen.getByRole("button", { name: "إظهار" }));
+    await user.click(screen.getByRole("button", { name: "إظهار كلمة المرور" }));
     expect(input).toHaveAttribute("type", "text");
-    await user.click(screen.getByRole("button", { name: "إخفاء" }));
+    await user.click(screen.getByRole("button", { name: "إخفاء كلمة المرور" }));
     expect(input).toHaveAttribute("type", "password");
   });
 

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { createOutline, informationCircleOutline, notificationsOutline } from "ionicons/icons";
 import styles from "./NoteCards.module.css";
 
@@ -21,13 +21,13 @@ export function PendingNoteCard({ note, deadlineText, onReply }: PendingNoteCard
   return (
     <div className={styles.card}>
       <div className={styles.heading}>
-        <IonIcon icon={notificationsOutline} aria-hidden="true" />
+        <Icon icon={notificationsOutline} />
         {onRequest ? "ملاحظة على الطلب تتطلب رداً" : "ملاحظة على الحساب تتطلب رداً"}
       </div>
       {text !== "" && <div className={styles.text}>{text}</div>}
       <div className={styles.deadline}>آخر موعد للرد: {deadlineText}</div>
       <button type="button" className={styles.reply} onClick={onReply}>
-        <IonIcon icon={createOutline} aria-hidden="true" />
+        <Icon icon={createOutline} />
         {onRequest ? "الرد على الطلب" : "الرد وتحديث البيانات"}
       </button>
     </div>
@@ -45,7 +45,7 @@ export function ReplyTargetSummary({ noteText, deadlineText }: ReplyTargetSummar
   return (
     <div className={styles.card}>
       <div className={styles.heading}>
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} />
         ملاحظة على الحساب
       </div>
       {text !== "" && <div className={styles.summaryText}>{text}</div>}

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { chevronBack, homeOutline } from "ionicons/icons";
 import { CityAppBar } from "#/city/common/CityAppBar";
 import { navigator } from "#/core/navigation";
@@ -15,10 +16,10 @@ export function RequestTypeTile({ title, icon, onTap }: RequestTypeTileProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
       <span className={styles.badge} aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className={styles.tileTitle}>{title}</span>
-      <IonIcon icon={chevronBack} className={styles.chevron} aria-hidden="true" />
+      <Icon icon={chevronBack} className={styles.chevron} />
     </button>
   );
 }

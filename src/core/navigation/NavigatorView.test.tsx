@@ -69,3 +69,57 @@ describe("lazy screens", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("focus follows the stack", () => {
+  const Home = defineEagerScreen("HomeScreen", () => (
+    <div>
+      <h1>الرئيسية</h1>
+      <button>النتائج</button>
+    </div>
+  ));
+  const Results = defineEagerScreen("ResultsScreen", () => <h1>النتائج</h1>);
+
+  function openedFromHome() {
+    const nav = new AppNavigator();
+    nav.start(Home, {});
+    const { container } = shown(nav);
+    const opener = screen.getByRole("button", { name: "النتائج" });
+    opener.focus();
+    act(() => void nav.push(Results, {}));
+    const pageOf = (route: string) => container.querySelector(`[data-route="${route}"]`);
+    return { nav, opener, pageOf };
+  }
+
+  it("an opened screen takes focus on its title, and the one under it is inert", () => {
+    const { pageOf } = openedFromHome();
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "النتائج" }));
+    expect(pageOf("/")).toHaveAttribute("inert");
+    expect(pageOf("/ResultsScreen")).not.toHaveAttribute("inert");
+  });
+
+  it("back gives focus back to what opened the screen", () => {
+    const { nav, opener, pageOf } = openedFromHome();
+    act(() => void nav.back());
+    expect(pageOf("/")).not.toHaveAttribute("inert");
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("a screen whose code comes later takes focus on its title once it is in", async () => {
+    let arrive!: () => void;
+    const Later = defineScreen(
+      "ResultsScreen",
+      () =>
+        new Promise<{ default: ComponentType<Record<string, never>> }>((resolve) => {
+          arrive = () => resolve({ default: () => <h1>النتائج</h1> });
+        }),
+    );
+    const nav = new AppNavigator();
+    nav.start(Home, {});
+    shown(nav);
+    act(() => void nav.push(Later, {}));
+    expect(document.activeElement).toBe(document.body);
+    await act(async () => arrive());
+    const title = await screen.findByRole("heading", { name: "النتائج" });
+    await vi.waitFor(() => expect(document.activeElement).toBe(title));
+  });
+});

@@ -1,10 +1,11 @@
-import { Suspense, useEffect, useMemo, useState } from "react";
+import { Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { App as CapApp } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { useBackButton } from "./backButton";
 import { AppNavigator, PAGE_TRANSITION_MS, type StackEntry } from "./navigator";
 import { ScreenContext, type ScreenHandle } from "./ScreenContext";
+import { useScreenFocus } from "./screenFocus";
 import { SCREEN_KEY_ATTRIBUTE, SCREEN_SHOWN_ATTRIBUTE } from "./screenShown";
 import "./navigator.css";
 
@@ -32,7 +33,7 @@ function Page({
       {...{ [SCREEN_KEY_ATTRIBUTE]: entry.key }}
       className={`app-page${entry.animate ? " app-page-enter" : ""}${covered ? " app-page-covered" : ""}`}
       style={{ animationDuration: `${PAGE_TRANSITION_MS}ms` }}
-      aria-hidden={covered || undefined}
+      inert={!isTop}
       data-route={entry.routeName}
     >
       <ScreenContext.Provider value={handle}>
@@ -61,8 +62,11 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: App
     if (!nav.back() && Capacitor.isNativePlatform()) void CapApp.exitApp();
   });
 
+  const stack = useRef<HTMLDivElement>(null);
+  useScreenFocus(stack, entries);
+
   return (
-    <div className="app-stack">
+    <div className="app-stack" ref={stack}>
       {entries.map((e, i) => {
         const isTop = i === entries.length - 1;
         const covered = !isTop && settledTop === top?.key && top?.key !== e.key;

@@ -1,18 +1,11 @@
 import { useState } from "react";
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { arrowForward, informationCircleOutline, pricetag, school } from "ionicons/icons";
 import { useScreen } from "#/core/navigation";
 import { APP_TITLE, LOGO_SRC } from "#/shell/splash/brand";
 import styles from "./AboutScreen.module.css";
+import { Icon } from "#/ui/Icon";
+import { ScreenTitle } from "#/ui/ScreenTitle";
 
 /** The app title without surrounding blanks, or as it stands when trimming leaves nothing. */
 export function appTitleText(title: string = APP_TITLE): string {
@@ -35,7 +28,7 @@ function AboutLogo() {
   return (
     <div className={styles.logoCircle}>
       {failed ? (
-        <IonIcon icon={school} className={styles.logoFallback} data-logo-fallback aria-hidden />
+        <Icon icon={school} className={styles.logoFallback} data-logo-fallback />
       ) : (
         <img src={LOGO_SRC} alt="" className={styles.logo} onError={() => setFailed(true)} />
       )}
@@ -47,7 +40,7 @@ function AboutHeaderCard({ title }: { title: string }) {
   return (
     <section className={styles.headerCard}>
       <AboutLogo />
-      <h1 className={styles.title}>{title}</h1>
+      <h2 className={styles.title}>{title}</h2>
       <p className={styles.tagline}>رفيقك الأكاديمي اليومي</p>
     </section>
   );
@@ -57,7 +50,7 @@ function AboutSectionCard({ title }: { title: string }) {
   return (
     <section className={styles.sectionCard}>
       <div className={styles.sectionHead}>
-        <IonIcon icon={informationCircleOutline} className={styles.sectionIcon} aria-hidden />
+        <Icon icon={informationCircleOutline} className={styles.sectionIcon} />
         <h2 className={styles.sectionTitle}>عن التطبيق</h2>
       </div>
       <div className={styles.divider} />
@@ -72,7 +65,7 @@ function AboutFooter({ title }: { title: string }) {
   return (
     <footer className={styles.footer}>
       <div className={styles.versionPill}>
-        <IonIcon icon={pricetag} className={styles.versionIcon} aria-hidden />
+        <Icon icon={pricetag} className={styles.versionIcon} />
         <span>{"إصدار " + ABOUT_VERSION}</span>
       </div>
       <p className={styles.rights}>
@@ -91,10 +84,10 @@ export default function AboutScreen() {
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
             <IonButton aria-label="رجوع" onClick={() => screen.close()}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <Icon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
-          <IonTitle className={styles.barTitle}>حول التطبيق</IonTitle>
+          <ScreenTitle className={styles.barTitle}>حول التطبيق</ScreenTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className={styles.content}>

@@ -1,10 +1,10 @@
-import { IonIcon } from "@ionic/react";
 import { openOutline, timeOutline } from "ionicons/icons";
 import { ExpandableText } from "./ExpandableText";
 import { hasPageLink, isUnread, type FeedNotification } from "./feedModels";
 import { LinkPreviewView } from "./LinkPreviewView";
 import { RichText, splitRichText, type TextAnnotation } from "./richText";
 import styles from "./feed.module.css";
+import { Icon } from "#/ui/Icon";
 
 const BODY = { fontSize: 14, fontWeight: 400, lineHeight: 1.65 };
 
@@ -30,7 +30,7 @@ export function FeedNotificationTile(props: {
           <div className={styles.grow}>
             <div className={styles.tileTitle}>{item.title}</div>
             <div className={styles.date}>
-              <IonIcon icon={timeOutline} className={styles.clock} aria-hidden="true" />
+              <Icon icon={timeOutline} className={styles.clock} />
               <span>{item.date}</span>
             </div>
           </div>
@@ -70,7 +70,7 @@ export function FeedNotificationTile(props: {
               tap();
             }}
           >
-            <IonIcon icon={openOutline} aria-hidden="true" />
+            <Icon icon={openOutline} />
             فتح
           </button>
         )}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { closeCircle, notificationsOffOutline, refreshOutline, searchOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -8,19 +8,21 @@ import { FeedNotificationTile } from "./FeedNotificationTile";
 import { NotificationsController } from "./NotificationsController";
 import { FEED_PRIMARY, linkTextAnnotations } from "./richText";
 import styles from "./feed.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 /** Shown for an empty feed and for a search that finds nothing. */
 export const NotificationsEmptyView = observer(function NotificationsEmptyView() {
   const c = registry.get(NotificationsController);
   return (
     <div className={styles.emptyView}>
-      <IonIcon icon={notificationsOffOutline} className={styles.emptyIcon} aria-hidden="true" />
+      <Icon icon={notificationsOffOutline} className={styles.emptyIcon} />
       <div className={styles.emptyTitle}>لا توجد إشعارات</div>
       <div className={styles.emptyHint}>
         {c.isLoadingLatest ? "جارٍ التحديث..." : "اسحب للأسفل للتحديث عند توفر إشعارات جديدة."}
       </div>
       <IonButton fill="outline" onClick={() => void c.loadNotifications()}>
-        <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
+        <Icon slot="start" icon={refreshOutline} />
         تحديث
       </IonButton>
     </div>
@@ -40,7 +42,7 @@ export const LatestEventsTab = observer(function LatestEventsTab() {
     return (
       <IonContent className={styles.page}>
         <div className={styles.loading}>
-          <IonSpinner name="crescent" />
+          <Spinner name="crescent" />
           <div className={styles.gap12} />
           <div>جاري تحميل الإشعارات...</div>
         </div>
@@ -59,16 +61,17 @@ export const LatestEventsTab = observer(function LatestEventsTab() {
       <div className={styles.column}>
         <div className={styles.searchRow}>
           <label className={styles.search}>
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <Icon icon={searchOutline} />
             <input
               type="search"
               value={query}
+              aria-label="ابحث في الإشعارات أو الكلمات المفتاحية"
               placeholder="ابحث في الإشعارات أو الكلمات المفتاحية"
               onChange={(e) => setQuery(e.target.value)}
             />
             {query !== "" && (
               <button type="button" className={styles.clear} aria-label="مسح" onClick={() => setQuery("")}>
-                <IonIcon icon={closeCircle} aria-hidden="true" />
+                <Icon icon={closeCircle} />
               </button>
             )}
           </label>
@@ -79,7 +82,7 @@ export const LatestEventsTab = observer(function LatestEventsTab() {
             aria-label="تحديث"
             onClick={() => void c.loadNotifications()}
           >
-            <IonIcon icon={refreshOutline} aria-hidden="true" />
+            <Icon icon={refreshOutline} />
           </button>
         </div>
         {shown.length === 0 ? (

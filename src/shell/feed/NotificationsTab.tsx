@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { notificationsOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -7,6 +7,8 @@ import { FeedNotificationCard } from "./FeedNotificationCard";
 import { NotificationsController } from "./NotificationsController";
 import { FEED_PRIMARY, fullTextAnnotations } from "./richText";
 import styles from "./feed.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 /** The "الإشعارات" tab: the signed-in student's notifications. */
 export const NotificationsTab = observer(function NotificationsTab() {
@@ -20,7 +22,7 @@ export const NotificationsTab = observer(function NotificationsTab() {
     return (
       <IonContent className={styles.page}>
         <div className={styles.loading}>
-          <IonSpinner name="crescent" color="primary" style={{ color: FEED_PRIMARY }} />
+          <Spinner name="crescent" color="primary" style={{ color: FEED_PRIMARY }} />
           <div className={styles.gap16} />
           <div className={styles.muted}>جاري تحميل الإشعارات...</div>
         </div>
@@ -50,7 +52,7 @@ export const NotificationsTab = observer(function NotificationsTab() {
         </div>
       ) : (
         <div className={styles.studentEmpty}>
-          <IonIcon icon={notificationsOutline} className={styles.studentEmptyIcon} aria-hidden="true" />
+          <Icon icon={notificationsOutline} className={styles.studentEmptyIcon} />
           <div className={styles.studentEmptyTitle}>لا توجد إشعارات</div>
           <div className={styles.studentEmptyHint}>اسحب للأسفل للتحديث عند ورود إشعارات جديدة.</div>
         </div>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { menu } from "ionicons/icons";
 import { registry } from "#/core/di";
+import { useBackButton, useScreen } from "#/core/navigation";
 import { LatestEventsTab } from "#/shell/feed/LatestEventsTab";
 import { NotificationsController } from "#/shell/feed/NotificationsController";
 import { NotificationsTab } from "#/shell/feed/NotificationsTab";
@@ -14,6 +15,9 @@ import { CityEntryScreen } from "#/city/account/routes";
 import { navigator } from "#/core/navigation";
 import { HomeTab, homeTabIcons, homeTabLabels, homeTabTitles } from "./homeTabs";
 import styles from "./HomeScreen.module.css";
+import { useFocusTrap } from "#/ui/focus";
+import { Icon } from "#/ui/Icon";
+import { ScreenTitle } from "#/ui/ScreenTitle";
 
 /** The signed-in student's frame: three tabs kept alive, the profile menu at the side. */
 const openUniversityCity = () => void navigator.push(CityEntryScreen, {});
@@ -21,6 +25,12 @@ const openUniversityCity = () => void navigator.push(CityEntryScreen, {});
 const HomeScreen = observer(function HomeScreen() {
   const [tab, setTab] = useState<HomeTab>(HomeTab.university);
   const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = () => setMenuOpen(false);
+  const drawer = useRef<HTMLElement>(null);
+  const screen = useScreen();
+  useFocusTrap(drawer, menuOpen, closeMenu);
+  // back closes the menu only while no screen it opened is over it
+  useBackButton(50, closeMenu, menuOpen && screen.isTop);
   const wide = useIsLargerThanMobile();
   const scale = useScaleForScreen();
   const opened = useRef(false);
@@ -56,7 +66,7 @@ const HomeScreen = observer(function HomeScreen() {
         onClick={() => selectHomeTab(i)}
       >
         <span className={styles.indicator}>
-          <IonIcon icon={wide && selected ? homeTabIcons[i].selected : homeTabIcons[i].icon} aria-hidden />
+          <Icon icon={wide && selected ? homeTabIcons[i].selected : homeTabIcons[i].icon} />
         </span>
         <span className={styles.label} style={{ fontSize: scale(wide && !selected ? 11 : 12) }}>
           {label}
@@ -70,19 +80,19 @@ const HomeScreen = observer(function HomeScreen() {
 
   return (
     <div className="ion-page">
-      <IonHeader>
+      <IonHeader inert={menuOpen}>
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
             <IonButton aria-label="القائمة" aria-expanded={menuOpen} onClick={() => setMenuOpen(true)}>
-              <IonIcon slot="icon-only" icon={menu} />
+              <Icon slot="icon-only" icon={menu} />
             </IonButton>
           </IonButtons>
-          <IonTitle className={styles.title} style={{ fontSize: scale(16) }}>
+          <ScreenTitle className={styles.title} style={{ fontSize: scale(16) }}>
             {homeTabTitles[tab]}
-          </IonTitle>
+          </ScreenTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent scrollY={false} inert={menuOpen}>
         <div className={wide ? styles.frameWide : styles.frame}>
           <div className={styles.content} style={horizontalPadding16(16, 16)}>
             {pages.map((page, i) => (
@@ -94,12 +104,12 @@ const HomeScreen = observer(function HomeScreen() {
           <nav className={wide ? styles.rail : styles.bottomBar}>{destinations}</nav>
         </div>
       </IonContent>
-      <div
-        className={menuOpen ? styles.scrimShown : styles.scrim}
-        onClick={() => setMenuOpen(false)}
-        aria-hidden
-      />
-      <aside className={menuOpen ? `${styles.drawer} ${styles.drawerOpen}` : styles.drawer} inert={!menuOpen}>
+      <div className={menuOpen ? styles.scrimShown : styles.scrim} onClick={closeMenu} aria-hidden />
+      <aside
+        ref={drawer}
+        className={menuOpen ? `${styles.drawer} ${styles.drawerOpen}` : styles.drawer}
+        inert={!menuOpen}
+      >
         <ProfileMenuScreen />
       </aside>
     </div>

@@ -1,6 +1,5 @@
 import { useState, type FormEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { logIn, lockClosed, person } from "ionicons/icons";
 import { registry } from "#/core/di";
 import { SessionController, type StudentUser } from "#/core/session";
@@ -9,6 +8,8 @@ import { validateFormTextField } from "#/ui/validators";
 import { useIsDesktopLayout, useIsLargerThanMobile, useScaledSize } from "#/ui";
 import { APP_TITLE, LOGO_SRC } from "#/shell/splash/brand";
 import styles from "./LoginScreen.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export function BrandHeader() {
   const scaled = useScaledSize();
@@ -101,10 +102,10 @@ export const LoginForm = observer(function LoginForm({ session }: { session: Ses
         style={{ borderRadius: 14, padding: `${scaled(14)}px 0` }}
       >
         {busy ? (
-          <IonSpinner name="circular" className={styles.submitSpinner} />
+          <Spinner name="circular" className={styles.submitSpinner} />
         ) : (
           <>
-            <IonIcon icon={logIn} className={styles.submitIcon} aria-hidden />
+            <Icon icon={logIn} className={styles.submitIcon} />
             <span>تسجيل الدخول</span>
           </>
         )}

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { IonIcon } from "@ionic/react";
 import { checkmarkCircle, chevronDown, person } from "ionicons/icons";
 import type { StudentUser } from "#/core/session";
 import { UniversityLogo } from "#/ui/UniversityLogo";
 import styles from "./ProfileMenuScreen.module.css";
+import { Icon } from "#/ui/Icon";
 
 export interface AccountsHeaderProps {
   student: StudentUser | undefined;
@@ -20,7 +20,7 @@ export function AccountsHeader({ student, accounts, activeStudentId, onSwitch }:
     <header className={styles.accountsHeader}>
       <div className={styles.headerRow}>
         <span className={styles.avatar}>
-          <IonIcon icon={person} aria-hidden />
+          <Icon icon={person} />
         </span>
         <div className={styles.names}>
           <span className={styles.fullName}>{student?.full_name ?? ""}</span>
@@ -35,11 +35,7 @@ export function AccountsHeader({ student, accounts, activeStudentId, onSwitch }:
             aria-expanded={expanded}
             onClick={() => setExpanded((e) => !e)}
           >
-            <IonIcon
-              icon={chevronDown}
-              className={expanded ? styles.chevronOpen : styles.chevron}
-              aria-hidden
-            />
+            <Icon icon={chevronDown} className={expanded ? styles.chevronOpen : styles.chevron} />
           </button>
         )}
       </div>
@@ -66,14 +62,7 @@ export function AccountsHeader({ student, accounts, activeStudentId, onSwitch }:
                       )}
                     </span>
                     <span className={styles.universityName}>{textOf(a.university_name)}</span>
-                    {active && (
-                      <IonIcon
-                        icon={checkmarkCircle}
-                        className={styles.activeMark}
-                        data-active-mark
-                        aria-hidden
-                      />
-                    )}
+                    {active && <Icon icon={checkmarkCircle} className={styles.activeMark} data-active-mark />}
                   </button>
                 </li>
               );

@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import {
   chatbubbleEllipses,
   chatbox,
@@ -34,6 +33,8 @@ import {
 import { AccountsHeader } from "./AccountsHeader";
 import { ConfirmLogoutDialog, SwitchAccountErrorBar, SwitchWaitDialog } from "./profileDialogs";
 import styles from "./ProfileMenuScreen.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 interface MenuEntry {
   title: string;
@@ -182,7 +183,7 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
           <Fragment key={e.title}>
             {e.dividerAbove && <div className={styles.divider} />}
             <button type="button" className={styles.entry} onClick={e.open}>
-              <IonIcon icon={e.icon} className={styles.entryIcon} aria-hidden />
+              <Icon icon={e.icon} className={styles.entryIcon} />
               <span className={styles.entryTitle}>{e.title}</span>
             </button>
           </Fragment>
@@ -190,17 +191,17 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
         <div className={styles.divider} />
         {session.isLoggingOut ? (
           <div className={styles.entry} role="status">
-            <IonSpinner name="circular" className={styles.logoutSpinner} />
+            <Spinner name="circular" className={styles.logoutSpinner} />
           </div>
         ) : (
           <button type="button" className={styles.entry} onClick={confirmLogout}>
-            <IonIcon icon={logOut} className={styles.entryIcon} aria-hidden />
+            <Icon icon={logOut} className={styles.entryIcon} />
             <span className={styles.entryTitle}>تسجيل الخروج</span>
           </button>
         )}
         <div className={styles.divider} />
         <div className={styles.entry}>
-          <IonIcon icon={keypad} className={styles.entryIcon} aria-hidden />
+          <Icon icon={keypad} className={styles.entryIcon} />
           <span className={styles.entryTitle}>{"V" + config.appVersion}</span>
         </div>
       </nav>

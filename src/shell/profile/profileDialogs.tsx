@@ -1,14 +1,21 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { useRef } from "react";
+import { useBackButton } from "#/core/navigation";
+import { useFocusTrap } from "#/ui/focus";
 import { logOut } from "ionicons/icons";
 import styles from "./ProfileMenuScreen.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 /** Shown while an account switch runs; neither a tap outside nor the back key closes it. */
 export function SwitchWaitDialog() {
+  const box = useRef<HTMLDivElement>(null);
+  useFocusTrap(box, true);
+  useBackButton(100, () => {});
   return (
     <div className={styles.scrim}>
-      <div role="alertdialog" aria-modal="true" aria-busy="true" className={styles.dialog}>
+      <div ref={box} role="alertdialog" aria-modal="true" aria-busy="true" className={styles.dialog}>
         <div className={styles.waitRow}>
-          <IonSpinner name="circular" className={styles.waitSpinner} />
+          <Spinner name="circular" className={styles.waitSpinner} />
           <span className={styles.waitText}>
             الرجاء الانتظار و عدم اغلاق التطبيق أثناء عملية تحميل البيانات
           </span>
@@ -20,9 +27,13 @@ export function SwitchWaitDialog() {
 
 /** Asks before logging out; a tap outside answers no. */
 export function ConfirmLogoutDialog({ onAnswer }: { onAnswer(yes: boolean): void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useFocusTrap(box, true, () => onAnswer(false));
+  useBackButton(100, () => onAnswer(false));
   return (
     <div className={styles.scrim} onClick={() => onAnswer(false)}>
       <div
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-labelledby="logout-title"
@@ -30,7 +41,7 @@ export function ConfirmLogoutDialog({ onAnswer }: { onAnswer(yes: boolean): void
         onClick={(e) => e.stopPropagation()}
       >
         <div className={styles.dialogTitleRow}>
-          <IonIcon icon={logOut} className={styles.dialogIcon} aria-hidden />
+          <Icon icon={logOut} className={styles.dialogIcon} />
           <h2 id="logout-title" className={styles.dialogTitle}>
             تسجيل الخروج
           </h2>

@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import { cloudDownload, cloudDownloadOutline, downloadOutline, shieldCheckmark } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useController } from "#/core/di";
@@ -8,6 +7,7 @@ import { DownloadSpeedPanel } from "#/ui/gauge/DownloadSpeedPanel";
 import { easeInOut, useAnimatedNumber } from "#/ui/gauge/useAnimatedNumber";
 import { AppUpdateController } from "./AppUpdateController";
 import styles from "./AppUpdateScreen.module.css";
+import { Icon } from "#/ui/Icon";
 
 const DownloadingCard = observer(function DownloadingCard({ c }: { c: AppUpdateController }) {
   const fill = useAnimatedNumber(Math.min(1, Math.max(0, c.downloadProgress / 100)), 400, easeInOut);
@@ -15,12 +15,13 @@ const DownloadingCard = observer(function DownloadingCard({ c }: { c: AppUpdateC
   return (
     <div className={`${styles.card} ${styles.downloadingCard}`}>
       <div className={`${styles.iconCircle} ${styles.pulse}`}>
-        <IonIcon icon={cloudDownload} aria-hidden="true" />
+        <Icon icon={cloudDownload} />
       </div>
       <div className={styles.downloadingTitle}>جاري تحميل التحديث</div>
       <div
         className={styles.bar}
         role="progressbar"
+        aria-label="جاري تحميل التحديث"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(c.downloadProgress)}
@@ -48,19 +49,19 @@ function RequiredCard({ onDownload }: { onDownload: () => void }) {
       <div className={styles.band} />
       <div className={styles.cardBody}>
         <div className={`${styles.iconCircle} ${styles.faint}`}>
-          <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
+          <Icon icon={cloudDownloadOutline} />
         </div>
         <div className={styles.requiredTitle}>يوجد تحديث جديد!</div>
         <div className={styles.requiredText}>
           قم بتحميل النسخة الأحدث للاستفادة من آخر التحسينات والميزات.
         </div>
         <div className={styles.chip}>
-          <IonIcon icon={shieldCheckmark} aria-hidden="true" />
+          <Icon icon={shieldCheckmark} />
           التحديث مطلوب للمتابعة
         </div>
         <GradientActionButton
           label="تحميل التحديث"
-          icon={<IonIcon icon={downloadOutline} className={styles.buttonIcon} aria-hidden="true" />}
+          icon={<Icon icon={downloadOutline} className={styles.buttonIcon} />}
           onClick={onDownload}
         />
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import { speedometerOutline } from "ionicons/icons";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useScaleForScreen } from "#/ui/responsive";
@@ -6,6 +5,7 @@ import { clampFraction } from "./gaugeGeometry";
 import { SpeedGaugePainter } from "./SpeedGaugePainter";
 import { cubicBezier, useAnimatedNumber } from "./useAnimatedNumber";
 import styles from "./gauge.module.css";
+import { Icon } from "#/ui/Icon";
 
 const easeOutCubic = cubicBezier(0.215, 0.61, 0.355, 1.0);
 // The panel measures nothing: its gauge rests at zero.
@@ -34,7 +34,7 @@ export function DownloadSpeedPanel() {
     >
       <div className={styles.header}>
         <span className={styles.title}>سرعة التحميل</span>
-        <IonIcon icon={speedometerOutline} className={styles.icon} aria-hidden="true" />
+        <Icon icon={speedometerOutline} className={styles.icon} />
       </div>
       <div style={{ height: 10 }} />
       <div ref={area} className={styles.area} style={{ height: s(96) }}>

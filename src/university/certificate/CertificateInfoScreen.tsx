@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
 import { refresh, schoolOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
@@ -19,6 +19,8 @@ import {
   type CertificateKey,
   type SecondaryCertificate,
 } from "./certificateModels";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export const certificateCorrectionText =
   "في حال وجود أي خلل أو خطأ في معلومات الشهادة، عليك مراجعة قسم شؤون الطلاب في كليتك لتصحيحها.";
@@ -62,9 +64,9 @@ function CertificateInfoScreen() {
               onClick={() => void c.loadSecondaryCertificate()}
             >
               {c.isLoadingCertificate ? (
-                <IonSpinner name="circular" style={{ width: 22, height: 22, color: "#fff" }} />
+                <Spinner name="circular" style={{ width: 22, height: 22, color: "#fff" }} />
               ) : (
-                <IonIcon slot="icon-only" icon={refresh} />
+                <Icon slot="icon-only" icon={refresh} />
               )}
             </IonButton>
           }
@@ -73,7 +75,7 @@ function CertificateInfoScreen() {
       <IonContent className={personal.page}>
         {c.isLoadingCertificate ? (
           <div className={common.centre}>
-            <IonSpinner name="circular" color="primary" />
+            <Spinner name="circular" color="primary" />
             <span className={common.loadingText}>جاري تحميل البيانات...</span>
           </div>
         ) : (

@@ -1,23 +1,45 @@
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  LabelList,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from "recharts";
+import { useLayoutEffect, useRef, useState } from "react";
+import { Bar, BarChart, CartesianGrid, LabelList, Tooltip, XAxis, YAxis } from "recharts";
 import type { ChartColumn } from "./chartData";
 
 export const CHART_COLOUR = "#749494";
 
-/** One column series on a 0–100 axis, labels on the columns, a tooltip on tap, no legend. */
+/** The size of the chart's box, followed as it changes; zero until it is laid out. */
+function useBoxSize() {
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const take = (width: number, height: number) =>
+      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    const r = el.getBoundingClientRect();
+    take(r.width, r.height);
+    if (typeof ResizeObserver === "undefined") return;
+    const seen = new ResizeObserver(([e]) => e && take(e.contentRect.width, e.contentRect.height));
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, []);
+  return [box, size] as const;
+}
+
+/**
+ * One column series on a 0–100 axis, labels on the columns, a tooltip on tap, no legend. Drawn once
+ * its box has a size (a chart in a box not laid out yet draws nothing and warns). The drawing reads
+ * left to right: in the page's right-to-left direction SVG anchors flip, and the axis numbers would
+ * run into the axis line.
+ */
 export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn[]; seriesName: string }) {
+  const [box, { width, height }] = useBoxSize();
   return (
-    <div style={{ position: "absolute", inset: 10 }} data-testid="marks-chart">
-      <ResponsiveContainer width="100%" height="100%">
-        <BarChart data={columns} margin={{ top: 10, right: 10, bottom: 10, left: 10 }}>
+    <div ref={box} dir="ltr" style={{ position: "absolute", inset: 10 }} data-testid="marks-chart">
+      {width > 0 && height > 0 && (
+        <BarChart
+          width={width}
+          height={height}
+          data={columns}
+          margin={{ top: 10, right: 10, bottom: 10, left: 10 }}
+        >
           <CartesianGrid strokeDasharray="3 3" vertical={false} />
           <XAxis
             dataKey="x"
@@ -49,7 +71,7 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
             <LabelList dataKey="y" position="top" />
           </Bar>
         </BarChart>
-      </ResponsiveContainer>
+      )}
     </div>
   );
 }

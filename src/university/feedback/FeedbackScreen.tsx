@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader } from "@ionic/react";
 import { send } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
@@ -8,6 +8,8 @@ import { FormTextField } from "#/ui/FormTextField";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { FEEDBACK_TYPES, feedbackHint, submitFeedback, type FeedbackType } from "./feedback";
 import styles from "./feedback.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export default observer(function FeedbackScreen() {
   const [session] = useState(() => registry.put(SessionController, () => new SessionController()));
@@ -54,11 +56,7 @@ export default observer(function FeedbackScreen() {
             disabled={session.isSubmitting}
             onClick={() => void submitFeedback(session, note, () => kindNow.current)}
           >
-            {session.isSubmitting ? (
-              <IonSpinner className={styles.spinner} />
-            ) : (
-              <IonIcon icon={send} flipRtl aria-hidden="true" />
-            )}
+            {session.isSubmitting ? <Spinner className={styles.spinner} /> : <Icon icon={send} flipRtl />}
             ارسال
           </button>
         </section>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
 import { addCircleOutline, refresh, timeOutline } from "ionicons/icons";
 import { registry, useRegistered } from "#/core/di";
 import { SessionController, type StudentUser } from "#/core/session";
@@ -14,6 +14,7 @@ import type { PaymentType } from "./feeModels";
 import GenerateCodeTab, { type GenerateForm } from "./GenerateCodeTab";
 import PaymentLogTab from "./PaymentLogTab";
 import styles from "./fees.module.css";
+import { Icon } from "#/ui/Icon";
 
 const LOG_TAB = 0;
 const GENERATE_TAB = 1;
@@ -114,7 +115,7 @@ function FeesScreen() {
               aria-label="تحديث البيانات"
               onClick={() => void c.loadPaymentRecords()}
             >
-              <IonIcon slot="icon-only" icon={refresh} />
+              <Icon slot="icon-only" icon={refresh} />
             </IonButton>
           }
         />
@@ -131,7 +132,7 @@ function FeesScreen() {
               style={{ flex: "1 1 0" }}
               onClick={() => openTab(i)}
             >
-              <IonIcon icon={icon} /> {label}
+              <Icon icon={icon} /> {label}
             </button>
           ))}
         </div>

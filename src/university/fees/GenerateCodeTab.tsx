@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import {
   cashOutline,
   documentTextOutline,
@@ -15,6 +14,8 @@ import type { StudentRecordsController } from "#/university/records/StudentRecor
 import { isPositiveAmount, parseAmount } from "./amounts";
 import type { DiscountAmounts, PaymentType } from "./feeModels";
 import styles from "./fees.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export interface GenerateForm {
   chosenType: PaymentType | null;
@@ -34,7 +35,7 @@ function AmountLine({
 }) {
   return (
     <div className={`${styles.amountLine} ${tone}`}>
-      <IonIcon icon={icon} className={styles.amountIcon} />
+      <Icon icon={icon} className={styles.amountIcon} />
       <div>
         <div className={styles.smallGrey}>{label}</div>
         <strong className={styles.amountValue}>{value}</strong>
@@ -130,7 +131,7 @@ function GenerateCodeTab({
     >
       <div className={styles.formCard}>
         <label className={styles.fieldLabel} htmlFor="fee-type">
-          <IonIcon icon={cashOutline} /> اختر نوع الرسوم
+          <Icon icon={cashOutline} /> اختر نوع الرسوم
         </label>
         <select
           id="fee-type"
@@ -158,12 +159,12 @@ function GenerateCodeTab({
 
       {c.isLoadingDiscountSummary ? (
         <div className={styles.summaryLoading}>
-          <IonSpinner name="circular" />
+          <Spinner name="circular" />
           <div>جاري جلب ملخص الخصم والمبالغ...</div>
         </div>
       ) : c.discountSummaryError !== "" ? (
         <div className={styles.warningCard} role="alert">
-          <IonIcon icon={warningOutline} /> {c.discountSummaryError}
+          <Icon icon={warningOutline} /> {c.discountSummaryError}
         </div>
       ) : (
         <SummaryLines summary={c.discountSummary} type={form.chosenType} />
@@ -171,7 +172,7 @@ function GenerateCodeTab({
 
       <div className={styles.formCard}>
         <label className={styles.fieldLabel} htmlFor="fee-notes">
-          <IonIcon icon={documentTextOutline} /> ملاحظات (اختياري)
+          <Icon icon={documentTextOutline} /> ملاحظات (اختياري)
         </label>
         <textarea
           id="fee-notes"
@@ -186,11 +187,11 @@ function GenerateCodeTab({
       <button type="submit" className={styles.generateButton} disabled={!enabled}>
         {c.isGeneratingCode ? (
           <>
-            <IonSpinner name="crescent" className={styles.whiteSpinner} /> جاري التوليد...
+            <Spinner name="crescent" className={styles.whiteSpinner} /> جاري التوليد...
           </>
         ) : (
           <>
-            <IonIcon icon={qrCodeOutline} /> توليد كود الدفع
+            <Icon icon={qrCodeOutline} /> توليد كود الدفع
           </>
         )}
       </button>

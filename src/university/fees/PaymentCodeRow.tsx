@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { IonIcon, useIonToast } from "@ionic/react";
+import { useIonToast } from "@ionic/react";
 import {
   calendarOutline,
   cardOutline,
@@ -15,12 +15,13 @@ import { Dialog } from "#/ui/Dialog";
 import type { PaymentCodeCard } from "./feeModels";
 import { QrCode } from "./QrCode";
 import styles from "./fees.module.css";
+import { Icon } from "#/ui/Icon";
 
 export function PaymentStatusBanner({ paid, refund }: { paid: boolean; refund: boolean }) {
   if (paid && refund)
     return (
       <div className={`${styles.banner} ${styles.bannerRefund}`}>
-        <IonIcon icon={arrowUndo} />
+        <Icon icon={arrowUndo} />
         <div>
           <strong>عملية استرداد</strong>
           <div className={styles.bannerLine}>تم تسجيل الاسترداد لهذه العملية</div>
@@ -30,13 +31,13 @@ export function PaymentStatusBanner({ paid, refund }: { paid: boolean; refund: b
   if (paid)
     return (
       <div className={`${styles.banner} ${styles.bannerPaid}`}>
-        <IonIcon icon={checkmarkCircle} />
+        <Icon icon={checkmarkCircle} />
         <strong>تم الدفع بنجاح</strong>
       </div>
     );
   return (
     <div className={`${styles.banner} ${styles.bannerWaiting}`}>
-      <IonIcon icon={timeOutline} />
+      <Icon icon={timeOutline} />
       <strong>في الانتظار</strong>
     </div>
   );
@@ -45,7 +46,7 @@ export function PaymentStatusBanner({ paid, refund }: { paid: boolean; refund: b
 export function PaymentInfoRow({ icon, label, value }: { icon: string; label: string; value?: string }) {
   return (
     <div className={styles.infoRow}>
-      <IonIcon icon={icon} className={styles.infoIcon} />
+      <Icon icon={icon} className={styles.infoIcon} />
       <div>
         <div className={styles.infoLabel}>{label}</div>
         <div className={styles.infoValue}>{textOrDash(value)}</div>
@@ -103,13 +104,13 @@ export function PaymentCodeRow({ card }: { card: PaymentCodeCard }) {
               aria-label="نسخ الرمز"
               onClick={() => void copyCodeToClipboard()}
             >
-              <IonIcon icon={copyOutline} />
+              <Icon icon={copyOutline} />
             </button>
           )}
         </div>
         {!card.paid && (
           <button className={styles.fullButton} onClick={showQrDialog}>
-            <IonIcon icon={qrCodeOutline} /> عرض رمز QR
+            <Icon icon={qrCodeOutline} /> عرض رمز QR
           </button>
         )}
         {card.paid && (

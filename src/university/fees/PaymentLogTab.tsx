@@ -1,17 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { timeOutline } from "ionicons/icons";
 import type { StudentRecordsController } from "#/university/records/StudentRecordsController";
 import { paymentCardOf, SHOWN_RECORDS } from "./feeModels";
 import { PaymentCodeRow } from "./PaymentCodeRow";
 import styles from "./fees.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 /** The payment log: the first summary's discount card and its first five records. */
 function PaymentLogTab({ c }: { c: StudentRecordsController }) {
   if (c.isLoadingPaymentRecords)
     return (
       <div className={styles.centre}>
-        <IonSpinner name="circular" aria-label="جاري التحميل" />
+        <Spinner name="circular" aria-label="جاري التحميل" />
       </div>
     );
   const first = c.feeSummaries[0];
@@ -38,7 +39,7 @@ function PaymentLogTab({ c }: { c: StudentRecordsController }) {
         </div>
       ) : (
         <div className={styles.empty}>
-          <IonIcon icon={timeOutline} className={styles.emptyIcon} />
+          <Icon icon={timeOutline} className={styles.emptyIcon} />
           <div>لا توجد عمليات</div>
         </div>
       )}

@@ -1,10 +1,10 @@
 import { useRef } from "react";
-import { IonIcon } from "@ionic/react";
 import { lockClosed } from "ionicons/icons";
 import { openWithSharedElement } from "#/ui/sharedElement";
 import { playLightHaptic } from "#/ui/toast";
 import { isTileEnabled, type DashboardTileSpec } from "./dashboardTiles";
 import styles from "./UniversityHomeScreen.module.css";
+import { Icon } from "#/ui/Icon";
 
 export function DashboardTile({ tile }: { tile: DashboardTileSpec }) {
   const enabled = isTileEnabled(tile);
@@ -24,10 +24,10 @@ export function DashboardTile({ tile }: { tile: DashboardTileSpec }) {
       data-tile={tile.key}
     >
       <span className={styles.tileIcon} ref={iconSquare}>
-        <IonIcon icon={tile.icon} aria-hidden />
+        <Icon icon={tile.icon} />
       </span>
       <span className={styles.tileTitle}>{tile.title}</span>
-      {!enabled && <IonIcon icon={lockClosed} className={styles.lockBadge} aria-hidden />}
+      {!enabled && <Icon icon={lockClosed} className={styles.lockBadge} />}
     </button>
   );
 }

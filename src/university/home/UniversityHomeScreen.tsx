@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
 import { navigator } from "#/core/navigation";
 import { registry } from "#/core/di";
@@ -20,6 +19,8 @@ import { buildDashboardTiles, type DashboardActions } from "./dashboardTiles";
 import { DashboardTile } from "./DashboardTile";
 import { StudentAcademicCard } from "./StudentAcademicCard";
 import styles from "./UniversityHomeScreen.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 type HomeRead =
   | { state: "reading" }
@@ -76,7 +77,7 @@ export function UniversityHomeScreen({ openUniversityCity = opensNothing }: Univ
   if (read.state === "reading") {
     return (
       <div className={styles.centred}>
-        <IonSpinner name="circular" className={styles.spinner} />
+        <Spinner name="circular" className={styles.spinner} />
         <span className={styles.loadingText}>جاري التحميل...</span>
       </div>
     );
@@ -84,11 +85,11 @@ export function UniversityHomeScreen({ openUniversityCity = opensNothing }: Univ
   if (read.state === "failed") {
     return (
       <div className={`${styles.centred} ${styles.failed}`}>
-        <IonIcon icon={cloudOffline} className={styles.failedIcon} aria-hidden />
+        <Icon icon={cloudOffline} className={styles.failedIcon} />
         <strong className={styles.failedTitle}>تعذر تحميل البيانات</strong>
         <p className={styles.failedText}>{errorMessageText(read.error)}</p>
         <button type="button" className={styles.retry} onClick={reloadHomeStudent}>
-          <IonIcon icon={refresh} aria-hidden />
+          <Icon icon={refresh} />
           إعادة المحاولة
         </button>
       </div>
@@ -97,7 +98,7 @@ export function UniversityHomeScreen({ openUniversityCity = opensNothing }: Univ
   if (!read.student) {
     return (
       <div className={styles.centred}>
-        <IonIcon icon={personRemove} className={styles.emptyIcon} aria-hidden />
+        <Icon icon={personRemove} className={styles.emptyIcon} />
         <strong className={styles.emptyTitle}>لا توجد بيانات طالب</strong>
       </div>
     );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
@@ -8,6 +8,8 @@ import { RecordsRefresher } from "#/university/records/RecordsRefresher";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import common from "#/university/records/records.module.css";
 import { CurrentSubjectsView } from "./CurrentSubjectsView";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 function CurrentSubjectsScreen() {
   const c = useRegistered(registerStudentRecordsController);
@@ -25,7 +27,7 @@ function CurrentSubjectsScreen() {
           title="مواد السنة الحالية"
           actions={
             <IonButton aria-label="تحديث" onClick={() => void c.loadCurrentSubjects()}>
-              <IonIcon slot="icon-only" icon={refresh} />
+              <Icon slot="icon-only" icon={refresh} />
             </IonButton>
           }
         />
@@ -50,7 +52,7 @@ function CurrentSubjectsScreen() {
         />
         {c.isLoadingCurrentSubjects ? (
           <div className={common.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
+            <Spinner name="circular" aria-label="جاري التحميل" />
           </div>
         ) : (
           semesters[selected] && (

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonContent, IonFab, IonFabButton, IonHeader, IonPage } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
@@ -11,6 +11,8 @@ import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import common from "#/university/records/records.module.css";
 import { isPracticalMark, type SubjectMark } from "./marksModels";
 import styles from "./marks.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export interface MarksScreenProps {
   period: ExamPeriod;
@@ -50,7 +52,7 @@ function MarksScreen({ period }: MarksScreenProps) {
         <RecordsRefresher start={load} isLoading={() => c.isLoadingMarks} />
         {c.isLoadingMarks ? (
           <div className={common.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
+            <Spinner name="circular" aria-label="جاري التحميل" />
           </div>
         ) : c.currentYearMarks.length > 0 ? (
           <ul className={styles.markList}>
@@ -63,7 +65,7 @@ function MarksScreen({ period }: MarksScreenProps) {
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className={common.fab} aria-label="تحديث" onClick={() => void load()}>
-            <IonIcon icon={refresh} />
+            <Icon icon={refresh} />
           </IonFabButton>
         </IonFab>
       </IonContent>

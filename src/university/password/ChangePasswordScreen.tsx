@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader } from "@ionic/react";
 import { keyOutline, lockClosedOutline, refreshCircleOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -8,6 +8,8 @@ import { FormTextField } from "#/ui/FormTextField";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { changePassword } from "./changePassword";
 import styles from "./password.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 // An example of a weak password for the advice list; a build setting may replace it.
 const WEAK_EXAMPLE = import.meta.env.VITE_WEAK_PASSWORD_EXAMPLE ?? "password123";
@@ -42,7 +44,7 @@ export default observer(function ChangePasswordScreen() {
         <div className={styles.wrap}>
           <section className={styles.card}>
             <div className={styles.cardHeader}>
-              <IonIcon icon={refreshCircleOutline} aria-hidden="true" />
+              <Icon icon={refreshCircleOutline} />
               <span>تغيير كلمة المرور</span>
             </div>
             <form
@@ -73,7 +75,7 @@ export default observer(function ChangePasswordScreen() {
                 autoComplete="new-password"
               />
               <button type="submit" className={styles.button} disabled={busy} aria-busy={busy}>
-                {busy && <IonSpinner className={styles.spinner} />}
+                {busy && <Spinner className={styles.spinner} />}
                 <span className={busy ? styles.labelBusy : undefined}>تغيير كلمة المرور</span>
               </button>
             </form>

@@ -1,6 +1,6 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
 import { documentTextOutline, idCardOutline, refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { RecordsRefresher } from "#/university/records/RecordsRefresher";
@@ -10,6 +10,9 @@ import { registerPersonalInfoController } from "./PersonalInfoController";
 import { CorrectionNotice, PersonalInfoRow, PersonalInfoSection } from "./PersonalInfoSection";
 import type { PersonalInfoKey } from "./personalModels";
 import styles from "./personal.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
+import { useKeyboardScroll } from "#/ui/focus";
 
 const personalRows: [string, PersonalInfoKey][] = [
   ["الاسم", "name"],
@@ -44,6 +47,8 @@ export function PersonalDataCorrectionNotice() {
 
 function PersonalInfoScreen() {
   const c = useRegistered(registerPersonalInfoController);
+  const content = useRef<HTMLIonContentElement>(null);
+  useKeyboardScroll(content);
   useEffect(() => {
     void c.loadPersonalInfo();
   }, [c]);
@@ -61,15 +66,15 @@ function PersonalInfoScreen() {
               disabled={c.isLoadingPersonalInfo}
               onClick={() => void c.loadPersonalInfo()}
             >
-              <IonIcon slot="icon-only" icon={refresh} />
+              <Icon slot="icon-only" icon={refresh} />
             </IonButton>
           }
         />
       </IonHeader>
-      <IonContent className={styles.page}>
+      <IonContent className={styles.page} ref={content}>
         {c.isLoadingPersonalInfo ? (
           <div className={common.centre}>
-            <IonSpinner name="circular" color="primary" />
+            <Spinner name="circular" color="primary" />
             <span className={common.loadingText}>جاري تحميل البيانات...</span>
           </div>
         ) : (

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { IonIcon } from "@ionic/react";
 import { informationCircleOutline } from "ionicons/icons";
 import { shownValue } from "./personalModels";
 import styles from "./personal.module.css";
+import { Icon } from "#/ui/Icon";
 
 /** A white card with an icon and a title over label/value rows. */
 export function PersonalInfoSection({
@@ -17,8 +17,8 @@ export function PersonalInfoSection({
   return (
     <section className={styles.card} aria-label={title}>
       <div className={styles.cardHeader}>
-        <IonIcon icon={icon} aria-hidden />
-        <span>{title}</span>
+        <Icon icon={icon} />
+        <h2 className={styles.cardTitle}>{title}</h2>
       </div>
       {children}
     </section>
@@ -37,7 +37,7 @@ export function PersonalInfoRow({ label, value }: { label: string; value: string
 export function CorrectionNotice({ text, className }: { text: string; className?: string }) {
   return (
     <div className={`${styles.notice} ${className ?? ""}`} role="note">
-      <IonIcon className={styles.noticeIcon} icon={informationCircleOutline} aria-hidden />
+      <Icon className={styles.noticeIcon} icon={informationCircleOutline} />
       <span>{text}</span>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
@@ -15,6 +15,8 @@ import {
   type StudyPlanStage,
 } from "./planModels";
 import styles from "./plan.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 const hours = (n: number | undefined) => (n === undefined ? "-" : String(n));
 
@@ -88,7 +90,7 @@ function StudyPlanScreen() {
           title="الـخــطــة الدرســيـة"
           actions={
             <IonButton aria-label="تحديث" onClick={() => void c.loadStudyPlan()}>
-              <IonIcon slot="icon-only" icon={refresh} />
+              <Icon slot="icon-only" icon={refresh} />
             </IonButton>
           }
         />
@@ -111,7 +113,7 @@ function StudyPlanScreen() {
         <RecordsRefresher start={() => c.loadStudyPlan()} isLoading={() => c.isLoadingStudyPlan} />
         {c.isLoadingStudyPlan ? (
           <div className={common.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
+            <Spinner name="circular" aria-label="جاري التحميل" />
           </div>
         ) : (
           stages[selected] && (

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { chatbubbleEllipsesOutline, gitNetworkOutline, informationCircleOutline, send } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
@@ -8,12 +8,14 @@ import { FormTextField } from "#/ui/FormTextField";
 import { BarRefreshButton } from "./BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import styles from "./questions.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export function LabeledFormSection(props: { icon: string; label: string; children: ReactNode }) {
   return (
     <section className={styles.section}>
       <div className={styles.sectionHeader}>
-        <IonIcon icon={props.icon} aria-hidden="true" />
+        <Icon icon={props.icon} />
         <span>{props.label}</span>
       </div>
       <div className={styles.sectionBody}>{props.children}</div>
@@ -63,7 +65,7 @@ export default observer(function SendQuestionScreen() {
           <LabeledFormSection icon={gitNetworkOutline} label="إرسال السؤال إلى">
             {c.isLoadingSections ? (
               <div className={styles.sectionsLoading}>
-                <IonSpinner className={styles.spinner} />
+                <Spinner className={styles.spinner} />
               </div>
             ) : c.sections.length > 0 ? (
               <div className={styles.choiceRow} role="radiogroup" aria-label="إرسال السؤال إلى">
@@ -85,7 +87,7 @@ export default observer(function SendQuestionScreen() {
             )}
           </LabeledFormSection>
           <div className={styles.info}>
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <Icon icon={informationCircleOutline} />
             <span>تأكد من صياغة السؤال بوضوح. سيتم إشعارك عند الرد.</span>
           </div>
           <button
@@ -94,11 +96,7 @@ export default observer(function SendQuestionScreen() {
             disabled={c.isSending}
             onClick={() => void c.pressSend(text)}
           >
-            {c.isSending ? (
-              <IonSpinner className={styles.barSpinner} />
-            ) : (
-              <IonIcon icon={send} flipRtl aria-hidden="true" />
-            )}
+            {c.isSending ? <Spinner className={styles.barSpinner} /> : <Icon icon={send} flipRtl />}
             إرسال السؤال
           </button>
         </div>

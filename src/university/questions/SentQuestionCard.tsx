@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import {
   calendarOutline,
   checkmarkCircle,
@@ -10,6 +9,7 @@ import { useState, type CSSProperties } from "react";
 import { MessageBubble } from "#/ui";
 import { isAnswered, type Question } from "./questionModels";
 import styles from "./questions.module.css";
+import { Icon } from "#/ui/Icon";
 
 const bubbleText: CSSProperties = { fontSize: 15, lineHeight: 1.4 };
 
@@ -18,7 +18,7 @@ const dash = (v: string | undefined) => (v && v.trim() !== "" ? v : "—");
 export function QuestionInfoChip(props: { icon: string; text: string; highlighted?: boolean }) {
   return (
     <span className={props.highlighted ? `${styles.chip} ${styles.chipHighlighted}` : styles.chip}>
-      <IonIcon icon={props.icon} aria-hidden="true" />
+      <Icon icon={props.icon} />
       <span>{props.text}</span>
     </span>
   );
@@ -31,7 +31,7 @@ export function SentQuestionCard({ question }: { question: Question }) {
     <article className={styles.card}>
       <button type="button" className={styles.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
         <span className={answered ? styles.avatarAnswered : styles.avatarWaiting}>
-          <IonIcon icon={answered ? checkmarkCircle : timeOutline} aria-hidden="true" />
+          <Icon icon={answered ? checkmarkCircle : timeOutline} />
         </span>
         <span className={styles.tileTexts}>
           <span className={styles.questionTitle}>{dash(question.question)}</span>
@@ -60,13 +60,13 @@ export function SentQuestionCard({ question }: { question: Question }) {
                 textStyle={bubbleText}
               />
               <div className={styles.answeredAt}>
-                <IonIcon icon={timeOutline} aria-hidden="true" />
+                <Icon icon={timeOutline} />
                 <span>{"تم الرد في: " + dash(question.answerDate)}</span>
               </div>
             </>
           ) : (
             <div className={styles.waiting}>
-              <IonIcon icon={hourglassOutline} aria-hidden="true" />
+              <Icon icon={hourglassOutline} />
               <span>في انتظار الرد من الإدارة</span>
             </div>
           )}

@@ -1,13 +1,4 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from "@ionic/react";
+import { IonContent, IonFab, IonHeader, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { chatbubblesOutline, createOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -19,6 +10,8 @@ import { BarRefreshButton } from "./BarRefreshButton";
 import { QuestionsController, registerQuestionsController } from "./QuestionsController";
 import { SentQuestionCard } from "./SentQuestionCard";
 import styles from "./questions.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export default observer(function SentQuestionsScreen() {
   const c = useController(QuestionsController, registerQuestionsController);
@@ -42,7 +35,7 @@ export default observer(function SentQuestionsScreen() {
       <IonContent className={styles.page}>
         {c.isLoadingQuestions ? (
           <div className={styles.center}>
-            <IonSpinner className={styles.spinner} />
+            <Spinner className={styles.spinner} />
             <div className={styles.loadingText}>جاري تحميل الأسئلة...</div>
           </div>
         ) : (
@@ -61,7 +54,7 @@ export default observer(function SentQuestionsScreen() {
               </div>
             ) : (
               <div className={styles.empty}>
-                <IonIcon icon={chatbubblesOutline} className={styles.emptyIcon} aria-hidden="true" />
+                <Icon icon={chatbubblesOutline} className={styles.emptyIcon} />
                 <div className={styles.emptyTitle}>لا توجد أسئلة مرسلة بعد</div>
                 <div className={styles.emptyHint}>اضغط «إرسال سؤال» لطرح استفسارك على الإدارة.</div>
               </div>
@@ -69,10 +62,15 @@ export default observer(function SentQuestionsScreen() {
           </>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className={styles.fab} onClick={() => void navigator.push(SendQuestionScreen, {})}>
-            <IonIcon icon={createOutline} aria-hidden="true" />
+          {/* an extended button: ion-fab-button keeps its round 56 px and cuts the label */}
+          <button
+            type="button"
+            className={styles.fab}
+            onClick={() => void navigator.push(SendQuestionScreen, {})}
+          >
+            <Icon icon={createOutline} />
             <span className={styles.fabLabel}>إرسال سؤال</span>
-          </IonFabButton>
+          </button>
         </IonFab>
       </IonContent>
     </div>

@@ -18,11 +18,7 @@ export const IonFab = pass("div");
 export const IonRefresherContent = () => null;
 export const IonRefresher = () => null;
 export const IonIcon = () => null;
-export const IonTitle = ({ children, ...rest }: P) => (
-  <h1 data-hero-tag={typeof rest["data-hero-tag"] === "string" ? rest["data-hero-tag"] : undefined}>
-    {children}
-  </h1>
-);
+export const IonTitle = pass("div");
 export const IonSpinner = () => <span role="progressbar" />;
 
 function button({ children, disabled, onClick, ...rest }: P) {

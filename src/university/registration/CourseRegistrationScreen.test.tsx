@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const field = () => screen.getByRole("textbox", { name: "المادة" });
+const field = () => screen.getByRole("combobox", { name: "المادة" });
 async function pick(typed: string, option: string) {
   await userEvent.clear(field());
   await userEvent.type(field(), typed);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
 import {
   add,
   addCircleOutline,
@@ -24,6 +24,8 @@ import { PaymentCodeRow } from "#/university/fees/PaymentCodeRow";
 import type { RegisteredSubject, SubjectPart } from "./registrationModels";
 import SubjectPartPicker from "./SubjectPartPicker";
 import styles from "./registration.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 export interface CourseRegistrationProps {
   period: ExamPeriod;
@@ -49,10 +51,10 @@ const ActionButton = observer(function ActionButton({
   return (
     <button className={styles.dialogAction} disabled={busy} onClick={onPress}>
       {busy ? (
-        <IonSpinner name="crescent" className={styles.smallSpinner} />
+        <Spinner name="crescent" className={styles.smallSpinner} />
       ) : (
         <>
-          <IonIcon icon={icon} /> {label}
+          <Icon icon={icon} /> {label}
         </>
       )}
     </button>
@@ -96,10 +98,10 @@ function RegisteredSubjectCard({
       </div>
       <div className={styles.subjectButtons}>
         <button className={styles.cancelButton} onClick={onCancel}>
-          <IonIcon icon={closeOutline} /> إلغاء التسجيل
+          <Icon icon={closeOutline} /> إلغاء التسجيل
         </button>
         <button className={styles.replaceButton} onClick={onReplace}>
-          <IonIcon icon={repeatOutline} /> استبدال المادة
+          <Icon icon={repeatOutline} /> استبدال المادة
         </button>
       </div>
     </li>
@@ -126,7 +128,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
           title={"تسجيل مواد ل " + shownText(period.examination_period_name_name)}
           actions={
             <IonButton aria-label="تحديث" onClick={reload}>
-              <IonIcon slot="icon-only" icon={refresh} />
+              <Icon slot="icon-only" icon={refresh} />
             </IonButton>
           }
         />
@@ -135,18 +137,18 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
         <div style={{ height: 10 }} />
         {c.isLoadingRegisteredSubjects ? (
           <div className={styles.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
+            <Spinner name="circular" aria-label="جاري التحميل" />
           </div>
         ) : (
           <section className={styles.registeredCard}>
             <h2 className={styles.registeredHeader}>المواد المسجلة</h2>
             <div className={styles.registeredRow}>
               <span className={styles.maxChip}>
-                <IonIcon icon={listOutline} className={styles.green} />
+                <Icon icon={listOutline} className={styles.green} />
                 {"عدد المواد الأعظمي " + shownText(period.max_subject_count)}
               </span>
               <button className={styles.outlined} onClick={() => setDialog({ kind: "register" })}>
-                <IonIcon icon={add} /> تسجيل مادة
+                <Icon icon={add} /> تسجيل مادة
               </button>
             </div>
             <hr className={styles.divider} />
@@ -167,7 +169,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
               </ul>
             ) : (
               <div className={styles.none}>
-                <IonIcon icon={fileTrayOutline} /> لم تقم بتسجيل أي مادة بعد
+                <Icon icon={fileTrayOutline} /> لم تقم بتسجيل أي مادة بعد
               </div>
             )}
           </section>
@@ -176,7 +178,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
         <Dialog open={dialog?.kind === "register"} onClose={close} label="تسجيل مادة">
           <div className={styles.dialogColumn}>
             <div className={styles.hint}>
-              <IonIcon icon={informationCircleOutline} /> اختر المادة ثم اضغط على تسجيل
+              <Icon icon={informationCircleOutline} /> اختر المادة ثم اضغط على تسجيل
             </div>
             <hr className={styles.divider} />
             <SubjectPartPicker c={c} chosen={chosenSubject} onChoose={setChosenSubject} />
@@ -196,11 +198,11 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
           {dialog?.kind === "replace" && (
             <div className={styles.dialogColumn}>
               <div className={styles.replaceTitle}>
-                <IonIcon icon={repeatOutline} /> {"أستبدال مادة  " + dialog.subject.subject_name}
+                <Icon icon={repeatOutline} /> {"أستبدال مادة  " + dialog.subject.subject_name}
               </div>
               <hr className={styles.divider} />
               <div className={styles.hint}>
-                <IonIcon icon={informationCircleOutline} /> اختر المادة ثم اضغط على حفظ
+                <Icon icon={informationCircleOutline} /> اختر المادة ثم اضغط على حفظ
               </div>
               <hr className={styles.divider} />
               <SubjectPartPicker c={c} chosen={chosenSubject} onChoose={setChosenSubject} />
@@ -222,7 +224,7 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
           {dialog?.kind === "cancel" && (
             <div className={styles.dialogColumn}>
               <div className={styles.cancelTitle}>
-                <IonIcon icon={warningOutline} /> تأكيد إلغاء التسجيل
+                <Icon icon={warningOutline} /> تأكيد إلغاء التسجيل
               </div>
               <p className={styles.cancelText}>
                 {"سيتم إلغاء تسجيل مادة " + dialog.subject.subject_name + " هل تريد المتابعة ؟"}
@@ -230,17 +232,17 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
               <div className={styles.cancelActions}>
                 {!c.isCancelling && (
                   <button className={styles.textButton} onClick={close}>
-                    <IonIcon icon={closeCircleOutline} /> إلغاء
+                    <Icon icon={closeCircleOutline} /> إلغاء
                   </button>
                 )}
                 {c.isCancelling ? (
-                  <IonSpinner name="circular" className={styles.centeredSpinner} />
+                  <Spinner name="circular" className={styles.centeredSpinner} />
                 ) : (
                   <button
                     className={styles.confirmButton}
                     onClick={() => void c.cancelSubjectInPeriod(dialog.subject.uuid, period.id, close)}
                   >
-                    <IonIcon icon={trashOutline} /> تأكيد
+                    <Icon icon={trashOutline} /> تأكيد
                   </button>
                 )}
               </div>

@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { documentTextOutline, listOutline } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
@@ -9,6 +8,8 @@ import { shownText } from "#/core/json";
 import { registerStudentRecordsController } from "#/university/records/StudentRecordsController";
 import { CourseRegistrationScreen, MarksScreen } from "#/university/routes";
 import styles from "./registration.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 /** One examination period: its name, its registration window and fee when it is a subject period. */
 export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) {
@@ -44,11 +45,11 @@ export function ExamSessionRegistrationCard({ period }: { period: ExamPeriod }) 
             className={styles.periodButton}
             onClick={() => void navigator.push(CourseRegistrationScreen, { period })}
           >
-            <IonIcon icon={documentTextOutline} /> تسجيل مواد الدورة
+            <Icon icon={documentTextOutline} /> تسجيل مواد الدورة
           </button>
         )}
         <button className={styles.periodButton} onClick={() => void navigator.push(MarksScreen, { period })}>
-          <IonIcon icon={listOutline} /> عرض الدرجات
+          <Icon icon={listOutline} /> عرض الدرجات
         </button>
       </div>
     </article>
@@ -64,7 +65,7 @@ function ExamPeriodsTab() {
   if (c.isLoadingExamPeriods)
     return (
       <div className={styles.centre}>
-        <IonSpinner name="circular" aria-label="جاري التحميل" />
+        <Spinner name="circular" aria-label="جاري التحميل" />
       </div>
     );
   return (

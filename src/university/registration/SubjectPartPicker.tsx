@@ -1,10 +1,11 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { closeCircle, searchOutline } from "ionicons/icons";
 import type { StudentRecordsController } from "#/university/records/StudentRecordsController";
 import { matchingSubjects, type SubjectPart } from "./registrationModels";
 import styles from "./registration.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 /**
  * The subject search of the register and replace dialogs. The field always shows the chosen
@@ -21,22 +22,27 @@ function SubjectPartPicker({
 }) {
   const [typed, setTyped] = useState(chosen?.name ?? "");
   const [open, setOpen] = useState(false);
+  const listId = useId();
   if (c.isLoadingFailedSubjects)
     return (
       <div className={styles.centre} style={{ minHeight: 56 }}>
-        <IonSpinner name="circular" />
+        <Spinner name="circular" />
       </div>
     );
   const options = open ? matchingSubjects(c.failedSubjects, typed) : [];
   return (
     <div className={styles.picker}>
       <label className={styles.pickerField}>
-        <IonIcon icon={searchOutline} />
+        <Icon icon={searchOutline} />
         <span className={styles.pickerLabel}>المادة</span>
         <input
           value={typed}
           placeholder="اكتب للبحث..."
           aria-label="المادة"
+          role="combobox"
+          aria-autocomplete="list"
+          aria-expanded={options.length > 0}
+          aria-controls={options.length > 0 ? listId : undefined}
           onChange={(e) => {
             setTyped(e.target.value);
             setOpen(true);
@@ -54,13 +60,13 @@ function SubjectPartPicker({
             onChoose(null);
           }}
         >
-          <IonIcon icon={closeCircle} />
+          <Icon icon={closeCircle} />
         </button>
       </label>
       {options.length > 0 && (
-        <ul className={styles.options} role="listbox">
+        <ul className={styles.options} role="listbox" id={listId} aria-label="المادة">
           {options.map((s) => (
-            <li key={s.id}>
+            <li key={s.id} role="none">
               <button
                 type="button"
                 role="option"

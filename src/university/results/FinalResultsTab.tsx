@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonFab, IonFabButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonFab, IonFabButton } from "@ionic/react";
 import { barChart, refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { navigator } from "#/core/navigation";
@@ -10,6 +10,8 @@ import common from "#/university/records/records.module.css";
 import { YearAveragesChartScreen, YearMarksChartScreen } from "#/university/routes";
 import type { YearResultsGroup } from "./resultsModels";
 import styles from "./results.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 const orDash = (v: unknown) => (v === undefined ? "-" : shownText(v));
 
@@ -35,7 +37,7 @@ function FinalResultsTab() {
     <>
       {c.isLoadingResults ? (
         <div className={common.centre}>
-          <IonSpinner name="circular" aria-label="جاري التحميل" />
+          <Spinner name="circular" aria-label="جاري التحميل" />
         </div>
       ) : (
         <div className={styles.tab}>
@@ -94,7 +96,7 @@ function FinalResultsTab() {
                         aria-label="مخطط درجات السنة"
                         onClick={openYearChart}
                       >
-                        <IonIcon icon={barChart} />
+                        <Icon icon={barChart} />
                       </button>
                     </span>
                   )}
@@ -116,7 +118,7 @@ function FinalResultsTab() {
                 aria-label="رسم بياني للمعدلات السنوية"
                 onClick={() => void navigator.push(YearAveragesChartScreen, { yearGroups: c.yearGroups })}
               >
-                <IonIcon icon={barChart} />
+                <Icon icon={barChart} />
               </button>
             </div>
           )}
@@ -124,7 +126,7 @@ function FinalResultsTab() {
       )}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
         <IonFabButton className={common.fab} aria-label="تحديث" onClick={() => void c.loadFinalResults()}>
-          <IonIcon icon={refresh} />
+          <Icon icon={refresh} />
         </IonFabButton>
       </IonFab>
     </>

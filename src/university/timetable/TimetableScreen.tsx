@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import { useRegistered } from "#/core/di";
 import { textOrDash } from "#/ui";
@@ -10,6 +10,8 @@ import common from "#/university/records/records.module.css";
 import { registerTimetableController } from "./TimetableController";
 import { isSameDay, periodLine, rowNumber, type TimetablePeriod } from "./timetableModels";
 import styles from "./timetable.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 function PeriodCard({ period }: { period: TimetablePeriod }) {
   return (
@@ -42,7 +44,7 @@ function TimetableScreen() {
           title="برنـامـج الـدوام"
           actions={
             <IonButton aria-label="تحديث" onClick={() => void c.loadTimetable()}>
-              <IonIcon slot="icon-only" icon={refresh} />
+              <Icon slot="icon-only" icon={refresh} />
             </IonButton>
           }
         />
@@ -51,7 +53,7 @@ function TimetableScreen() {
         <RecordsRefresher start={() => c.loadTimetable()} isLoading={() => c.isLoadingTimetable} />
         {c.isLoadingTimetable ? (
           <div className={common.centre}>
-            <IonSpinner name="circular" aria-label="جاري التحميل" />
+            <Spinner name="circular" aria-label="جاري التحميل" />
           </div>
         ) : (
           <div className={styles.column}>

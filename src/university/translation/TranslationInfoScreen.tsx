@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonHeader } from "@ionic/react";
 import { language, refresh } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -9,6 +9,8 @@ import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { TranslationRequestScreen } from "#/university/routes";
 import { loadEnglishInfo } from "./translationOperations";
 import styles from "./translation.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 const ROWS = [
   ["الاسم", "name", "en_name"],
@@ -31,7 +33,7 @@ export default observer(function TranslationInfoScreen() {
           title="ترجمة المعلومات الشخصية"
           actions={
             <IonButton aria-label="تحديث" onClick={() => void loadEnglishInfo(c)}>
-              <IonIcon slot="icon-only" icon={refresh} />
+              <Icon slot="icon-only" icon={refresh} />
             </IonButton>
           }
         />
@@ -39,7 +41,7 @@ export default observer(function TranslationInfoScreen() {
       <IonContent className={styles.page}>
         {c.isLoadingTranslation ? (
           <div className={styles.center}>
-            <IonSpinner />
+            <Spinner />
           </div>
         ) : (
           <div className={styles.wrap}>
@@ -63,7 +65,7 @@ export default observer(function TranslationInfoScreen() {
               </tbody>
             </table>
             <IonButton expand="block" onClick={() => void navigator.push(TranslationRequestScreen, {})}>
-              <IonIcon slot="start" icon={language} aria-hidden="true" />
+              <Icon slot="start" icon={language} />
               تقديم طلب ترجمة
             </IonButton>
           </div>

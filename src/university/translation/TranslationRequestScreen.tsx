@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { IonContent, IonFab, IonFabButton, IonHeader } from "@ionic/react";
 import { documentTextOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -10,6 +10,8 @@ import type { TranslationInfo } from "#/university/personal/personalModels";
 import { RecordsToolbar } from "#/university/records/RecordsToolbar";
 import { sendTranslationRequest } from "./translationOperations";
 import styles from "./translation.module.css";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 
 const FIELDS = [
   ["Name", "en_name", "Name is required*"],
@@ -60,11 +62,7 @@ export default observer(function TranslationRequestScreen() {
         </form>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className={styles.fab} disabled={busy} onClick={press}>
-            {busy ? (
-              <IonSpinner className={styles.spinner} />
-            ) : (
-              <IonIcon icon={documentTextOutline} aria-hidden="true" />
-            )}
+            {busy ? <Spinner className={styles.spinner} /> : <Icon icon={documentTextOutline} />}
             <span className={styles.fabLabel}>إرسال الطلب</span>
           </IonFabButton>
         </IonFab>

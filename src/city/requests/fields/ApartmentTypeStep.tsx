@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmarkCircle, layersOutline } from "ionicons/icons";
 import { useId } from "react";
 import type { ApartmentType, IdNameItem } from "#/city/common/lookupModels";
@@ -28,7 +28,7 @@ export function ApartmentTypeStep({ types, selected, onChanged, showValidation }
       <div className={styles.apartmentHint}>اختر نوعاً فرعياً ضمن إحدى الفئات</div>
       {answer && (
         <div className={styles.chosen}>
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+          <Icon icon={checkmarkCircle} />
           <span>{itemLabel(answer)}</span>
           <button
             type="button"
@@ -50,7 +50,7 @@ export function ApartmentTypeStep({ types, selected, onChanged, showValidation }
             style={{ border: `1px solid rgba(15, 96, 97, ${holdsAnswer ? 0.35 : 0.14})` }}
           >
             <summary className={styles.groupSummary}>
-              <IonIcon icon={layersOutline} aria-hidden="true" />
+              <Icon icon={layersOutline} />
               <span className={styles.groupName}>{g.category.name_v?.trim() || "فئة"}</span>
               <span className={styles.groupCount}>{g.subTypes.length} خيار</span>
             </summary>

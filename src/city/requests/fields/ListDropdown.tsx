@@ -1,4 +1,4 @@
-import { IonSpinner } from "@ionic/react";
+import { Spinner } from "#/ui/Spinner";
 import { useId } from "react";
 import type { IdNameItem } from "#/city/common/lookupModels";
 import { RequestStatus } from "#/core/enums";
@@ -56,7 +56,7 @@ export function ListDropdown({ label, hint, items, value, onChange, errorText }:
 export function SmallProgress({ label }: { label: string }) {
   return (
     <div className={styles.progressRow}>
-      <IonSpinner name="crescent" className={styles.smallSpinner} aria-label={label} />
+      <Spinner name="crescent" className={styles.smallSpinner} label={label} />
     </div>
   );
 }

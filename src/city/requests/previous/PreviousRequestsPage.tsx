@@ -1,12 +1,6 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { alertCircleOutline, fileTrayOutline, refreshOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
@@ -93,19 +87,14 @@ export const PreviousRequestsScreen = observer(function PreviousRequestsScreen({
           )}
           {state.ordersStatus === RequestStatus.init || state.ordersStatus === RequestStatus.loading ? (
             <div className={styles.centre}>
-              <IonSpinner className={styles.spinner} aria-label="جاري تحميل الطلبات..." />
+              <Spinner className={styles.spinner} label="جاري تحميل الطلبات..." />
               <div className={styles.loadingText} style={{ fontSize: size(14) }}>
                 جاري تحميل الطلبات...
               </div>
             </div>
           ) : state.ordersStatus === RequestStatus.failed ? (
             <div className={styles.centre}>
-              <IonIcon
-                icon={alertCircleOutline}
-                className={styles.bigIcon}
-                style={{ fontSize: 48 }}
-                aria-hidden="true"
-              />
+              <Icon icon={alertCircleOutline} className={styles.bigIcon} style={{ fontSize: 48 }} />
               <div className={styles.failTitle} style={{ fontSize: size(16) }}>
                 تعذر تحميل الطلبات
               </div>
@@ -113,13 +102,13 @@ export const PreviousRequestsScreen = observer(function PreviousRequestsScreen({
                 {errorMessageText(state.ordersError)}
               </div>
               <button type="button" className={styles.retry} onClick={() => void refreshRequests(groups)}>
-                <IonIcon icon={refreshOutline} aria-hidden="true" />
+                <Icon icon={refreshOutline} />
                 إعادة المحاولة
               </button>
             </div>
           ) : state.orders.length === 0 ? (
             <div className={styles.centre}>
-              <IonIcon icon={fileTrayOutline} className={styles.emptyIcon} aria-hidden="true" />
+              <Icon icon={fileTrayOutline} className={styles.emptyIcon} />
               <div className={styles.emptyTitle} style={{ fontSize: size(16) }}>
                 لا توجد طلبات سابقة
               </div>

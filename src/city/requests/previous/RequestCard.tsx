@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { createOutline, expandOutline, receiptOutline } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
@@ -29,7 +29,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
     <article className={styles.card} onClick={open}>
       <div className={styles.top}>
         <span className={styles.iconTile} aria-hidden="true">
-          <IonIcon icon={receiptOutline} />
+          <Icon icon={receiptOutline} />
         </span>
         <div className={styles.texts}>
           <div className={styles.title}>{requestOptionLabel(request)}</div>
@@ -55,7 +55,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
             open();
           }}
         >
-          <IonIcon icon={expandOutline} aria-hidden="true" />
+          <Icon icon={expandOutline} />
           عرض التفاصيل
         </button>
         {canReplyToRequest(request) && (
@@ -67,7 +67,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
               void replyAndReload(groups, request, () => shown.current);
             }}
           >
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <Icon icon={createOutline} />
             الرد
           </button>
         )}

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import {
   attachOutline,
   businessOutline,
@@ -17,6 +19,7 @@ import { useEffect } from "react";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { TitleBar } from "#/ui/TitleBar";
 import { documentsOf, type HousingRequestRecord } from "#/city/groups/orderModels";
+import { ResidentialGroupsProvider } from "#/city/groups/ResidentialGroupsProvider";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { ResidentialGroupSection } from "#/city/groups/ResidentialGroupSection";
 import { OrderDocumentCleared, OrderDocumentRequested } from "#/city/groups/residentialGroupsEvents";
@@ -57,53 +60,55 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
   useDocumentViewer(groups);
   const documents = documentsOf(request);
   return (
-    <IonPage dir="rtl">
-      <IonHeader className="ion-no-border">
-        <TitleBar
-          title="تفاصيل الطلب"
-          titleStyle={{ fontSize: 16, fontWeight: 700 }}
-          actions={
-            <button
-              type="button"
-              className={styles.closeButton}
-              aria-label="إغلاق"
-              onClick={() => screen.close()}
-            >
-              <IonIcon icon={closeOutline} aria-hidden="true" />
-            </button>
-          }
-        />
-      </IonHeader>
-      <IonContent className={styles.content}>
-        <div className={styles.body} style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}>
-          <RequestDetailsHeader request={request} />
-          {requestDetailSections(request).map((s) => (
-            <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>
-              <InfoRowsColumn>
-                {s.rows.map((row) => (
-                  <InfoRow key={row.label} label={row.label} value={row.value} highlight={row.highlight} />
-                ))}
-              </InfoRowsColumn>
-            </InfoSectionCard>
-          ))}
-          <ResidentialGroupSection manager={groups} order={request} orders={groups.state.orders} />
-          {canReplyToRequest(request) && (
-            <button
-              type="button"
-              className={styles.replyButton}
-              onClick={() => {
-                screen.close();
-                void replyAndReload(groups, request);
-              }}
-            >
-              <IonIcon icon={createOutline} aria-hidden="true" />
-              الرد وتعديل الطلب
-            </button>
-          )}
-          {documents.length > 0 && <AttachedDocuments request={request} groups={groups} />}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ResidentialGroupsProvider manager={groups}>
+      <IonPage dir="rtl">
+        <IonHeader className="ion-no-border">
+          <TitleBar
+            title="تفاصيل الطلب"
+            titleStyle={{ fontSize: 16, fontWeight: 700 }}
+            actions={
+              <button
+                type="button"
+                className={styles.closeButton}
+                aria-label="إغلاق"
+                onClick={() => screen.close()}
+              >
+                <Icon icon={closeOutline} />
+              </button>
+            }
+          />
+        </IonHeader>
+        <IonContent className={styles.content}>
+          <div className={styles.body} style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}>
+            <RequestDetailsHeader request={request} />
+            {requestDetailSections(request).map((s) => (
+              <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>
+                <InfoRowsColumn>
+                  {s.rows.map((row) => (
+                    <InfoRow key={row.label} label={row.label} value={row.value} highlight={row.highlight} />
+                  ))}
+                </InfoRowsColumn>
+              </InfoSectionCard>
+            ))}
+            <ResidentialGroupSection manager={groups} order={request} orders={groups.state.orders} />
+            {canReplyToRequest(request) && (
+              <button
+                type="button"
+                className={styles.replyButton}
+                onClick={() => {
+                  screen.close();
+                  void replyAndReload(groups, request);
+                }}
+              >
+                <Icon icon={createOutline} />
+                الرد وتعديل الطلب
+              </button>
+            )}
+            {documents.length > 0 && <AttachedDocuments request={request} groups={groups} />}
+          </div>
+        </IonContent>
+      </IonPage>
+    </ResidentialGroupsProvider>
   );
 });
 
@@ -114,7 +119,7 @@ function RequestDetailsHeader({ request }: { request: HousingRequestRecord }) {
     <div className={styles.header}>
       <div className={styles.headerRow}>
         <span className={styles.headerIcon} aria-hidden="true">
-          <IonIcon icon={receiptOutline} />
+          <Icon icon={receiptOutline} />
         </span>
         <div className={styles.headerTexts}>
           {request.id_v !== undefined && <div className={styles.requestNumber}>طلب #{request.id_v}</div>}
@@ -126,12 +131,12 @@ function RequestDetailsHeader({ request }: { request: HousingRequestRecord }) {
       </div>
       <div className={styles.chips}>
         <span className={styles.smallChip}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           {formatDateYmd(request.order_date_v)}
         </span>
         {count > 0 && (
           <span className={styles.smallChip}>
-            <IonIcon icon={attachOutline} aria-hidden="true" />
+            <Icon icon={attachOutline} />
             {count} وثيقة
           </span>
         )}
@@ -159,7 +164,7 @@ const AttachedDocuments = observer(function AttachedDocuments({ request, groups 
             {viewable.map(({ label, viewer }) =>
               viewer && anyLoading && loadingDocumentId === viewer.orderDocumentId ? (
                 <div key={label} className={styles.loadingTile} role="status">
-                  <IonSpinner name="crescent" />
+                  <Spinner name="crescent" />
                   جاري تحميل {viewer.title}...
                 </div>
               ) : (

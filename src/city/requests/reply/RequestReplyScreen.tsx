@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToggle } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
+import { IonContent, IonHeader, IonPage, IonToggle } from "@ionic/react";
 import {
   businessOutline,
   cloudUploadOutline,
@@ -120,13 +122,13 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
           <div className={styles.centre}>
             <div>{errorMessageText(groups.state.noteError)}</div>
             <button type="button" className={styles.retry} onClick={() => form.reloadNoteDocuments()}>
-              <IonIcon icon={refreshOutline} aria-hidden="true" />
+              <Icon icon={refreshOutline} />
               إعادة المحاولة
             </button>
           </div>
         ) : groups.state.requiredDocumentsStatus !== RequestStatus.success ? (
           <div className={styles.centre}>
-            <IonSpinner className={styles.spinner} aria-label="جاري التحميل" />
+            <Spinner className={styles.spinner} label="جاري التحميل" />
           </div>
         ) : (
           <ReplyBody form={form} send={send} showValidation={showValidation} placeRef={placeRef} />
@@ -335,7 +337,7 @@ const ReplyBody = observer(function ReplyBody({
                   if (current) void navigator.push(DocumentPreviewScreen, current);
                 }}
               >
-                <IonIcon icon={eyeOutline} aria-hidden="true" />
+                <Icon icon={eyeOutline} />
                 عرض الوثيقة الحالية
               </button>
             )}

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmarkCircle, ellipseOutline, listOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { CityStepHeader } from "#/city/common/forms/CityStepHeader";
@@ -33,10 +33,9 @@ export const HousingRequestReview = observer(function HousingRequestReview({
         ) : (
           documentLines(wizard.form, documents).map((line, i) => (
             <div key={i} className={styles.docLine}>
-              <IonIcon
+              <Icon
                 icon={line.attached ? checkmarkCircle : ellipseOutline}
                 className={line.attached ? styles.attachedIcon : styles.missingIcon}
-                aria-hidden="true"
               />
               <div>
                 <div className={styles.docName}>{line.name}</div>

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import {
   calendarNumberOutline,
   checkmarkCircleOutline,
@@ -119,7 +119,7 @@ const DocumentsPreview = observer(function DocumentsPreview({ wizard }: { wizard
             const required = d.document_required_v === true;
             return (
               <div key={i} className={styles.docCard}>
-                <IonIcon icon={required ? checkmarkCircleOutline : documentOutline} aria-hidden="true" />
+                <Icon icon={required ? checkmarkCircleOutline : documentOutline} />
                 <span className={styles.docName}>{d.document_name_v?.trim() || "وثيقة"}</span>
                 <span className={required ? styles.chipRequired : styles.chipOptional}>
                   {required ? "مطلوب" : "اختياري"}

@@ -1,0 +1,287 @@
+/**
+ * Housing requests: the wizard from the city home to the submitted order, the previous requests with
+ * their details, and the reply to a note on a request.
+ */
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./lib/fixtures";
+import { logIn, openCity } from "./lib/city";
+import { openTile } from "./lib/tiles";
+
+const photo = (name: string) => ({
+  name,
+  mimeType: "image/png",
+  // a 1 × 1 PNG
+  buffer: Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+    "base64",
+  ),
+});
+
+async function noAxeViolations(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).include(`[data-route="/${screen}"]`).analyze();
+  expect(
+    violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`),
+    screen,
+  ).toEqual([]);
+}
+
+async function cityHome(page: Page) {
+  await logIn(page, "huda", "secret6");
+  await openCity(page);
+  await expect(page.getByText("تقديم طلب", { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+async function openWizard(page: Page) {
+  await openTile(page, "تقديم طلب", "RequestTypeScreen");
+  await noAxeViolations(page, "RequestTypeScreen");
+  await openTile(page, "طلب تسكين", "HousingRequestWizardScreen");
+}
+
+const wizard = (page: Page) => page.locator('[data-route="/HousingRequestWizardScreen"]');
+
+/** Governorate "ريف دمشق", its university city, the year, the period that ends today. */
+async function upToStepFour(page: Page, shot?: (step: string) => Promise<void>) {
+  const w = wizard(page);
+  await w.getByRole("button", { name: /ريف دمشق/ }).click();
+  await w.getByRole("button", { name: /المدينة الجامعية بحلب/ }).click();
+  await shot?.("02-year");
+  await w.getByRole("button", { name: /2026-2027/ }).click();
+  await expect(w.getByText("— منتهية")).toBeVisible();
+  await shot?.("03-periods");
+  // the ended period is dimmed and cannot be chosen
+  await w.getByRole("button", { name: /الفصل الأول/ }).click();
+  await expect(w.getByRole("button", { name: "التالي" })).toBeDisabled();
+  await w.getByRole("button", { name: /التسجيل الاستثنائي/ }).click();
+  await expect(w.getByText("ستُرفع في الخطوة التالية")).toBeVisible();
+  await w.getByRole("button", { name: "التالي" }).click();
+  await expect(w.getByText("الخطوة 5 من 6: المعلومات الإضافية")).toBeVisible();
+}
+
+async function pickPhoto(page: Page, card: string, file: string) {
+  const chooser = page.waitForEvent("filechooser");
+  await wizard(page).getByRole("region", { name: card }).getByText("اضغط لاختيار صورة").click();
+  await (await chooser).setFiles(photo(file));
+}
+
+/** Everything step 4 asks, with دوما picked in place of the profile address. */
+async function fillStepFour(page: Page, shot?: (step: string) => Promise<void>) {
+  const w = wizard(page);
+  await expect(w.getByText("دمشق › المزة › القطاع الأول")).toBeVisible();
+  await shot?.("04-profile-address");
+  await w.getByText("دمشق › المزة › القطاع الأول").click();
+  const picker = page.getByRole("dialog", { name: "اختيار العنوان" });
+  await picker.getByRole("button", { name: "تعديل المحافظة" }).click();
+  await picker.getByText("ريف دمشق", { exact: true }).click();
+  await picker.getByRole("button", { name: "متابعة" }).click();
+  await picker.getByText("دوما", { exact: true }).click();
+  await shot?.("05-address-picker");
+  await picker
+    .getByRole("button", { name: /تأكيد الآن بدون تفاصيل إضافية|تأكيد العنوان/ })
+    .first()
+    .click();
+  await expect(w.getByText("ريف دمشق › دوما")).toBeVisible();
+  await w.getByLabel("مدة التسكين").selectOption({ label: "فصل واحد" });
+  await w.getByLabel("هل كنت مقيماً سابقاً في السكن؟").selectOption({ label: "نعم" });
+  await w.getByLabel("الوحدة السكنية").selectOption({ label: "الوحدة الأولى - حلب" });
+  await w.getByLabel("الطابق").selectOption({ label: "الطابق الأول - حلب" });
+  await w.getByLabel("الغرفة").selectOption({ label: "غرفة 5" });
+  await w.getByLabel("رقم الاستمارة السابقة").fill("4471");
+  await pickPhoto(page, "إشعار القبول", "acceptance.png");
+  await pickPhoto(page, "صورة الهوية", "id.png");
+  await shot?.("06-step-four-filled");
+}
+
+test("a housing request from the city home to the previous requests", async ({ page, fakes, shot }) => {
+  await cityHome(page);
+  await openWizard(page);
+  const w = wizard(page);
+  await expect(w.getByText("اختر المحافظة")).toBeVisible();
+  await shot(page, "01-governorates");
+  await noAxeViolations(page, "HousingRequestWizardScreen");
+  await upToStepFour(page, (s) => shot(page, s));
+  await fillStepFour(page, (s) => shot(page, s));
+  await noAxeViolations(page, "HousingRequestWizardScreen");
+  await w.getByRole("button", { name: "مراجعة الطلب" }).click();
+  await expect(w.getByText("تأكد من صحة البيانات قبل الإرسال")).toBeVisible();
+  await shot(page, "07-review");
+  await noAxeViolations(page, "HousingRequestWizardScreen");
+  // back to step 4: the picked address is still there
+  await w.locator("ion-footer").getByRole("button", { name: "رجوع" }).click();
+  await expect(w.getByText("ريف دمشق › دوما")).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(w.getByText("ريف دمشق › دوما")).toBeVisible();
+  await w.getByRole("button", { name: "مراجعة الطلب" }).click();
+  await w.getByRole("button", { name: "تأكيد وإرسال الطلب" }).click();
+  await expect(page.getByText("تم إرسال طلب التسكين بنجاح")).toBeVisible();
+  await expect(w).toHaveCount(0);
+  await shot(page, "08-sent");
+
+  const sent = (await fakes.log("city")).filter((r) => r.path === "app_insert_student_housing_order");
+  expect(sent).toHaveLength(1);
+  const parts = sent[0].parts ?? [];
+  const field = (name: string) => parts.find((p) => p.name === name)?.value;
+  expect(field("current_address_p")).toBe("02-01");
+  const ids = (JSON.parse(field("required_documents_p") ?? "[]") as { id: number }[]).map((d) => d.id);
+  expect(ids).toEqual([7, 9]);
+  expect(parts.filter((p) => p.name === "files").map((p) => p.filename)).toEqual([
+    "id.png",
+    "acceptance.png",
+  ]);
+
+  await page.locator('[data-route="/RequestTypeScreen"]').getByRole("button", { name: "رجوع" }).click();
+  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
+  const list = page.locator('[data-route="/PreviousRequestsPage"]');
+  // the six orders of the fixtures and the new one
+  await expect(list.locator("article")).toHaveCount(7);
+  await shot(page, "09-previous-requests");
+  await noAxeViolations(page, "PreviousRequestsPage");
+});
+
+test("the cities of the governorate left behind never replace those of the current one", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  await cityHome(page);
+  await openWizard(page);
+  const w = wizard(page);
+  await fakes.fault("city", "get_uni_city_by_governorate_id", "delay", { delayMs: 2500, times: 1 });
+  await w.getByRole("button", { name: /^دمشق/ }).click();
+  await expect(w.getByText("جاري تحميل المدن الجامعية...")).toBeVisible();
+  await w.locator("ion-footer").getByRole("button", { name: "رجوع" }).click();
+  await w.getByRole("button", { name: /ريف دمشق/ }).click();
+  await expect(w.getByRole("button", { name: /المدينة الجامعية بحلب/ })).toBeVisible();
+  // the delayed answer for دمشق arrives meanwhile and is dropped
+  await page.waitForTimeout(3000);
+  await expect(w.getByRole("button", { name: /المدينة الجامعية بحلب/ })).toBeVisible();
+  await expect(w.getByText("المدينة الجامعية بدمشق")).toHaveCount(0);
+  await shot(page, "10-cities-of-b");
+  // a governorate without university cities says so
+  await w.locator("ion-footer").getByRole("button", { name: "رجوع" }).click();
+  await w.getByRole("button", { name: /حلب/ }).first().click();
+  await expect(w.getByText("لا توجد مدن جامعية لهذه المحافظة")).toBeVisible();
+});
+
+test("a refused submission keeps every answer and one press sends one order", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  await cityHome(page);
+  await openWizard(page);
+  await upToStepFour(page);
+  await fillStepFour(page);
+  const w = wizard(page);
+  await w.getByRole("button", { name: "مراجعة الطلب" }).click();
+  await fakes.fault("city", "app_insert_student_housing_order", "status", {
+    status: 500,
+    body: { message: "الخدمة متوقفة مؤقتاً" },
+    times: 1,
+  });
+  await w.getByRole("button", { name: "تأكيد وإرسال الطلب" }).click();
+  await expect(page.getByText("الخدمة متوقفة مؤقتاً")).toBeVisible();
+  await expect(w.getByText("ريف دمشق › دوما")).toBeVisible();
+  await expect(w.getByText("غرفة 5")).toBeVisible();
+  await expect(w.getByText("تم الرفع (مطلوبة)")).toBeVisible();
+  await shot(page, "11-refused");
+  // two fast taps
+  await w.getByRole("button", { name: "تأكيد وإرسال الطلب" }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.getByText("تم إرسال طلب التسكين بنجاح")).toBeVisible();
+  const sent = (await fakes.log("city")).filter((r) => r.path === "app_insert_student_housing_order");
+  expect(sent).toHaveLength(2);
+});
+
+test("a note on a request opens its reply, which sends the documents", async ({ page, fakes, shot }) => {
+  // the reply waits 120 s before it gives up: here that wait passes in 3 s
+  await page.addInitScript(() => {
+    const limit = AbortSignal.timeout.bind(AbortSignal);
+    AbortSignal.timeout = (ms: number) => limit(ms >= 100_000 ? 3000 : ms);
+  });
+  await cityHome(page);
+  const note = page.getByText("صورة الهوية غير مقروءة، أرفق صورة جديدة");
+  await expect(note).toBeVisible();
+  await shot(page, "12-note-card");
+  await note.locator("xpath=..").getByRole("button", { name: "الرد على الطلب" }).click();
+  const reply = page.locator('[data-route="/RequestReplyScreen"]');
+  await expect(reply.getByText("سبب التعليق")).toBeVisible({ timeout: 10_000 });
+  await expect(reply.getByText("دمشق › المزة › القطاع الأول")).toBeVisible();
+  // the data-URL document is offered; the broken one asks for a photo
+  const acceptance = reply.getByRole("region", { name: "إشعار القبول" });
+  const identity = reply.getByRole("region", { name: "صورة الهوية" });
+  await expect(acceptance.getByText("عرض الوثيقة الحالية")).toBeVisible();
+  await expect(identity.getByText("عرض الوثيقة الحالية")).toHaveCount(0);
+  await expect(reply.getByRole("button", { name: "إرسال الرد" })).toBeDisabled();
+  await shot(page, "13-reply-opened");
+  await noAxeViolations(page, "RequestReplyScreen");
+  await acceptance.getByText("عرض الوثيقة الحالية").click();
+  await expect(page.locator('[data-route="/DocumentPreviewScreen"] img')).toBeVisible();
+  await shot(page, "14-earlier-document");
+  await page.locator('[data-route="/DocumentPreviewScreen"]').getByRole("button", { name: "رجوع" }).click();
+  await reply.getByLabel("الوحدة السكنية").selectOption({ label: "الوحدة الأولى" });
+  await reply.getByLabel("الطابق").selectOption({ label: "الطابق الأول" });
+  await reply.getByLabel("الغرفة").selectOption({ label: "غرفة 12" });
+  const chooser = page.waitForEvent("filechooser");
+  await identity.getByText("اضغط لاختيار صورة").click();
+  await (await chooser).setFiles(photo("new-id.png"));
+  // the reply under a time-out: the message, the answers kept
+  await fakes.fault("city", "response_comment_for_order", "hang", { times: 1 });
+  await reply.getByRole("button", { name: "إرسال الرد" }).click();
+  await expect(page.getByText("Request TimeOut! Check Internet And Try Again.")).toBeVisible();
+  await expect(reply.getByText("غرفة 12")).toBeVisible();
+  await reply.getByRole("button", { name: "إرسال الرد" }).click();
+  await expect(page.getByText("تم إرسال الرد بنجاح")).toBeVisible();
+  await expect(reply).toHaveCount(0);
+  await expect(page.locator('[data-route="/PreviousRequestsPage"]')).toHaveCount(0);
+  const sent = (await fakes.log("city")).filter((r) => r.path === "response_comment_for_order").at(-1);
+  expect(sent?.parts?.filter((p) => p.name === "files").map((p) => p.filename)).toEqual([
+    "new-id.png",
+    "إشعار القبول.jpg",
+  ]);
+  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
+  const list = page.locator('[data-route="/PreviousRequestsPage"]');
+  await expect(list.locator("article").filter({ hasText: "قيد المراجعة" })).toHaveCount(1);
+  await shot(page, "15-after-reply");
+});
+
+test("the details of every request, a document in the viewer, the status colours", async ({ page, shot }) => {
+  await cityHome(page);
+  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
+  const list = page.locator('[data-route="/PreviousRequestsPage"]');
+  await expect(list.locator("article")).toHaveCount(6);
+  const chip = (status: string) =>
+    list
+      .locator("article span", { hasText: new RegExp(`^${status}$`) })
+      .evaluate((el) => getComputedStyle(el).color);
+  expect(await chip("مقبول")).toBe("rgb(56, 142, 60)");
+  expect(await chip("غير مقبول")).not.toBe("rgb(56, 142, 60)");
+  expect(await chip("معلق")).toBe("rgb(239, 108, 0)");
+  expect(await chip("Suspended")).toBe("rgb(239, 108, 0)");
+  await shot(page, "16-cards");
+  const cards = list.locator("article");
+  for (let i = 0; i < 6; i++) {
+    await cards.nth(i).getByRole("button", { name: "عرض التفاصيل" }).click();
+    const sheet = page.locator('[data-route="/RequestDetailsSheet"]');
+    await expect(sheet.getByText("معلومات الطلب")).toBeVisible();
+    await shot(page, `17-details-${i + 1}`);
+    if (i === 0) {
+      await noAxeViolations(page, "RequestDetailsSheet");
+      await sheet.getByText("الوثائق المرفقة").scrollIntoViewIfNeeded();
+      await sheet
+        .getByRole("button", { name: /صورة الهوية/ })
+        .first()
+        .click();
+      await expect(page.locator('[data-route="/DocumentPreviewScreen"]')).toBeVisible();
+      await shot(page, "18-document-viewer");
+      await page
+        .locator('[data-route="/DocumentPreviewScreen"]')
+        .getByRole("button", { name: "رجوع" })
+        .click();
+    }
+    await sheet.getByRole("button", { name: "إغلاق" }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+});

@@ -1,0 +1,89 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useRef, useState } from "react";
+import { useFocusTrap } from "./focus";
+
+function Overlay({ onEscape }: { onEscape?: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useFocusTrap(box, true, onEscape);
+  return (
+    <div ref={box} role="dialog" aria-label="تسجيل الخروج">
+      <button>إلغاء</button>
+      <button disabled>معطل</button>
+      <button>تسجيل الخروج</button>
+    </div>
+  );
+}
+
+function Page({ onEscape }: { onEscape?: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>فتح</button>
+      <button>خلف الحوار</button>
+      {open && (
+        <Overlay
+          onEscape={() => {
+            onEscape?.();
+            setOpen(false);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+async function opened(onEscape?: () => void) {
+  const user = userEvent.setup();
+  render(<Page onEscape={onEscape} />);
+  await user.click(screen.getByRole("button", { name: "فتح" }));
+  return user;
+}
+
+describe("focus held by what opens over a screen", () => {
+  it("moves in when it opens", async () => {
+    await opened();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "إلغاء" }));
+  });
+
+  it.each([
+    ["Tab from the last control comes round to the first", "{Tab}{Tab}", "إلغاء"],
+    ["Shift+Tab from the first goes to the last", "{Shift>}{Tab}{/Shift}", "تسجيل الخروج"],
+  ])("%s, never behind it", async (_, keys, landsOn) => {
+    const user = await opened();
+    await user.keyboard(keys);
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: landsOn }));
+  });
+
+  it("Escape closes it and focus goes back to what opened it", async () => {
+    const closed = vi.fn();
+    const user = await opened(closed);
+    await user.keyboard("{Escape}");
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "فتح" }));
+  });
+
+  it("the newest of two holds the keys", async () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    function Two() {
+      const a = useRef<HTMLDivElement>(null);
+      const b = useRef<HTMLDivElement>(null);
+      useFocusTrap(a, true, outer);
+      useFocusTrap(b, true, inner);
+      return (
+        <div ref={a}>
+          <button>القائمة</button>
+          <div ref={b}>
+            <button>نعم</button>
+          </div>
+        </div>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Two />);
+    await user.keyboard("{Escape}");
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useRef, type RefObject } from "react";
+import { focusQuietly } from "#/core/navigation";
+
+/*
+ * Focus for what opens over a screen (dialogs, the side menu), done the way Ionic's overlays do it:
+ * focus moves in when it opens, Tab and Shift+Tab stay inside, Escape closes it as the back button
+ * does, and focus goes back to where it was when it closes.
+ */
+
+const FOCUSABLE = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled]):not([type=hidden])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  "[tabindex]:not([tabindex='-1'])",
+  "ion-button:not([disabled])",
+].join(",");
+
+// the newest trap holds the keys: a dialog opened from the side menu traps inside the menu's trap
+const traps: HTMLElement[] = [];
+
+/** The elements inside `root` that Tab reaches, in order. */
+export function focusablesIn(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => !el.closest("[inert]") && el.getClientRects().length > 0,
+  );
+}
+
+/**
+ * While `active`, keeps focus inside `ref`'s element: moves it in (to the first element Tab reaches,
+ * or the element itself), wraps Tab at both ends, and calls `onEscape` on Escape. When it stops
+ * being active or unmounts, focus returns to the element that had it before.
+ */
+export function useFocusTrap(
+  ref: RefObject<HTMLElement | null>,
+  active: boolean,
+  onEscape?: () => void,
+): void {
+  const latestEscape = useRef(onEscape);
+  useEffect(() => {
+    latestEscape.current = onEscape;
+  });
+  useEffect(() => {
+    const root = ref.current;
+    if (!active || !root) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!root.contains(document.activeElement)) focusQuietly(focusablesIn(root)[0] ?? root);
+    traps.push(root);
+    const onKey = (e: KeyboardEvent) => {
+      // a screen opened over this one (the side menu stays open under them) has the keys then
+      if (traps[traps.length - 1] !== root || root.closest("[inert]")) return;
+      if (e.key === "Escape" && latestEscape.current) {
+        e.preventDefault();
+        e.stopPropagation();
+        latestEscape.current();
+        return;
+      }
+      if (e.key !== "Tab") return;
+      const all = focusablesIn(root);
+      const first = all[0];
+      const last = all[all.length - 1];
+      if (!first || !last) {
+        e.preventDefault();
+        return;
+      }
+      const at = document.activeElement;
+      if (e.shiftKey && (at === first || !root.contains(at))) {
+        e.preventDefault();
+        focusQuietly(last);
+      } else if (!e.shiftKey && (at === last || !root.contains(at))) {
+        e.preventDefault();
+        focusQuietly(first);
+      }
+    };
+    document.addEventListener("keydown", onKey, true);
+    return () => {
+      document.removeEventListener("keydown", onKey, true);
+      traps.splice(traps.lastIndexOf(root), 1);
+      if (before?.isConnected && !before.closest("[inert]")) before.focus({ preventScroll: true });
+    };
+  }, [ref, active]);
+}
+
+/**
+ * Lets the keyboard reach and scroll a page's content when nothing inside it takes focus (a
+ * screen of label/value rows): its scroll box sits in ion-content's shadow tree, out of React's reach.
+ */
+export function useKeyboardScroll(content: RefObject<HTMLIonContentElement | null>): void {
+  useEffect(() => {
+    let gone = false;
+    void content.current?.getScrollElement().then((box) => {
+      if (!gone) box.tabIndex = 0;
+    });
+    return () => {
+      gone = true;
+    };
+  }, [content]);
+}
