@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { logIn, openCity, topScreen } from "./lib/city";
+import { openTile } from "./lib/tiles";
 
 const answered = "يرجى تصحيح نسبة الأم وإعادة إرسال الوثيقة";
 
@@ -21,7 +22,7 @@ test("huda answers the note on her account: the send jumps back to the gap, then
   const home = await openReply(page);
   // the expired note is gone; the one on a request and the two still open are listed
   await expect(home.getByText("انتهت مهلة هذه الملاحظة")).toHaveCount(0);
-  await expect(home.getByText("ملاحظة على الطلب تتطلب رداً")).toBeVisible();
+  await expect(home.getByText("ملاحظة على الطلب تتطلب رداً").first()).toBeVisible();
   await expect(home.getByText("يرجى تحديث البريد الإلكتروني قبل نهاية اليوم")).toBeVisible();
   await shot(page, "home-notes");
 
@@ -99,4 +100,34 @@ test("a reply that times out keeps the page and the edits", async ({ page, fakes
   await reply.getByRole("button", { name: "السابق" }).click();
   await expect(reply.getByLabel("نسبة الأم")).toHaveValue("الحموي");
   await shot(page, "reply-timed-out");
+});
+
+test("huda's profile offers the correction, shows her identity document, and a cancelled reply reloads nothing", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  await openReply(page);
+  await openTile(page, "الملف الشخصي", "HousingProfileScreen");
+  const profile = topScreen(page);
+  await expect(profile.getByText("حسابك غير مقبول حالياً")).toBeVisible();
+  await expect(profile.getByText("غير مقبول", { exact: true })).toBeVisible();
+  await shot(page, "profile-not-accepted");
+
+  await profile.getByText("صورة الهوية").click();
+  const viewer = topScreen(page);
+  await expect(
+    viewer.getByRole("heading", { name: "صورة الهوية" }).or(viewer.getByText("صورة الهوية")),
+  ).toBeVisible();
+  await expect(viewer.getByRole("img", { name: "صفحة 1" })).toBeVisible();
+  await shot(page, "identity-document");
+  await viewer.getByRole("button", { name: "رجوع" }).click();
+
+  await topScreen(page).getByRole("button", { name: "تعديل البيانات والرد" }).click();
+  const reply = topScreen(page);
+  await expect(reply.getByText(answered)).toBeVisible();
+  await fakes.clearLog();
+  await reply.getByRole("button", { name: "إلغاء" }).click();
+  await expect(topScreen(page).getByText("حسابك غير مقبول حالياً")).toBeVisible();
+  expect((await fakes.log("city")).some((r) => r.path === "get_person_info_by_token")).toBe(false);
 });

@@ -33,6 +33,8 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   },
   { fg: "#bdbdbd", bg: "#ffffff", why: "the hint of a form field: black at 26 % on white" },
   { fg: "#cccccc", bg: "#ffffff", why: "the hint of the city forms' text field: black at 20 % on white" },
+  { fg: "#9e9e9e", bg: "#ffffff", why: "the hint of the decorated (picked) fields: black at 38 % on white" },
+  { fg: "#ff5252", bg: "#ffffff", why: "the error text of the city forms' text field: red accent #FF5252" },
 ];
 
 const isFixed = (fg: string, bg: string) =>

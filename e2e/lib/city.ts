@@ -13,7 +13,7 @@ export const topScreen = (page: Page): Locator => page.locator("[data-route]").l
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill(username);
-  await page.getByLabel("كلمة المرور").fill(password);
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 }

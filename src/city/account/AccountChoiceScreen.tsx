@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { swapHorizontalOutline } from "ionicons/icons";
 import type { StudentUser } from "#/core/session";
 import { PrimaryActionButton } from "#/ui/GradientActionButton";
@@ -42,7 +42,7 @@ export function AccountChoiceScreen({ accounts, activeStudentId, onConfirm }: Ac
   return (
     <div className={styles.scroll}>
       <section className={styles.choiceCard}>
-        <IonIcon icon={swapHorizontalOutline} className={styles.icon} aria-hidden="true" />
+        <Icon icon={swapHorizontalOutline} className={styles.icon} />
         <h2 className={styles.choiceTitle}>تأكيد الحساب</h2>
         <p className={styles.choiceText}>
           لديك أكثر من حساب جامعي. اختر الحساب الذي تريد استخدامه في المدينة الجامعية.

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import {
   appsOutline,
   idCardOutline,
@@ -97,7 +98,7 @@ export const AccountCreationForm = observer(function AccountCreationForm({
     >
       <div className={styles.notice}>
         <span className={styles.noticeIcon} aria-hidden="true">
-          <IonIcon icon={appsOutline} />
+          <Icon icon={appsOutline} />
         </span>
         <h2 className={styles.noticeText} style={{ fontSize: scale(18) }}>
           أنت غير مسجل في المدينة الجامعية
@@ -205,12 +206,12 @@ export const AccountCreationForm = observer(function AccountCreationForm({
       >
         {sending ? (
           <>
-            <IonSpinner name="circular" className={styles.createSpinner} aria-hidden="true" />
+            <Spinner name="circular" className={styles.createSpinner} label="جاري الإرسال..." />
             جاري الإرسال...
           </>
         ) : (
           <>
-            <IonIcon icon={personAddOutline} aria-hidden="true" />
+            <Icon icon={personAddOutline} />
             إنشاء حساب
           </>
         )}

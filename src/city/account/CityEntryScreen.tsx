@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { refresh } from "ionicons/icons";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
@@ -21,7 +23,7 @@ const snackbarMs = 4000;
 function CheckProgress() {
   return (
     <div className={styles.centred}>
-      <IonSpinner name="circular" className={styles.spinner} />
+      <Spinner name="circular" className={styles.spinner} />
       <p className={styles.progressText}>جاري التحقق من حالة الطالب...</p>
     </div>
   );
@@ -39,7 +41,7 @@ const EntryBody = observer(function EntryBody({ entry }: { entry: CityEntryContr
         />
         {entry.confirming && (
           <div className={styles.veil}>
-            <IonSpinner name="circular" className={styles.veilSpinner} aria-label="جاري التأكيد" />
+            <Spinner name="circular" className={styles.veilSpinner} label="جاري التأكيد" />
           </div>
         )}
       </div>
@@ -61,7 +63,7 @@ const EntryBody = observer(function EntryBody({ entry }: { entry: CityEntryContr
           aria-label="إعادة التحقق"
           onClick={() => entry.dispatchCheck()}
         >
-          <IonIcon icon={refresh} aria-hidden="true" />
+          <Icon icon={refresh} />
         </button>
       </div>
     );

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import styles from "./CityHome.module.css";
 
 export interface CityHomeActionTileProps {
@@ -12,7 +12,7 @@ export function CityHomeActionTile({ title, icon, onOpen }: CityHomeActionTilePr
   return (
     <button type="button" className={styles.tile} onClick={onOpen}>
       <span className={styles.tileIcon} aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className={styles.tileTitle}>{title}</span>
     </button>

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import {
   clipboardOutline,
   createOutline,
@@ -58,12 +58,12 @@ export function HousingProfileDetails({
     <div className={styles.details} style={{ maxWidth: desktop ? 1100 : tablet ? 900 : undefined }}>
       {editable && onEdit && (
         <div className={styles.warning}>
-          <IonIcon icon={warningOutline} className={styles.warningIcon} aria-hidden="true" />
+          <Icon icon={warningOutline} className={styles.warningIcon} />
           <div className={styles.warningTexts}>
             <strong>حسابك غير مقبول حالياً</strong>
             <span>يمكنك تعديل بياناتك والرد على الملاحظة لإعادة مراجعة حسابك.</span>
             <button type="button" className={styles.editButton} onClick={onEdit}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} />
               تعديل البيانات والرد
             </button>
           </div>

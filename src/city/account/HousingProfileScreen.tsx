@@ -1,21 +1,22 @@
 import { useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { reaction } from "mobx";
-import { IonContent, IonHeader, IonIcon, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { alertCircleOutline, personRemoveOutline, refresh } from "ionicons/icons";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { navigator } from "#/core/navigation";
 import { errorMessageText, showMessageBar } from "#/ui";
 import { CityAppBar } from "#/city/common/CityAppBar";
-import { isNoteOpen } from "#/city/common/notes";
 import {
   CityAccountStateManager,
   LoadAccountNotesRequested,
   LoadPersonInfoRequested,
 } from "./CityAccountStateManager";
 import { HousingProfileDetails } from "./HousingProfileDetails";
-import { isProfileEditable } from "./housingProfileRows";
+import { isProfileEditable, noteToAnswer } from "./housingProfileRows";
 import { NoteReplyScreen } from "./routes";
 import { openDocumentViewer } from "./screens";
 import styles from "./HousingProfileScreen.module.css";
@@ -54,7 +55,7 @@ export default observer(function HousingProfileScreen() {
   }, [manager]);
 
   const edit = async () => {
-    const note = manager.state.notes.find((n) => isNoteOpen(n) && n.isOrderNote !== true);
+    const note = noteToAnswer(manager.state.notes);
     if (!note) {
       showMessageBar("لا توجد ملاحظة نشطة تتطلب تعديل البيانات حالياً", snackbarMs);
       return;
@@ -68,18 +69,18 @@ export default observer(function HousingProfileScreen() {
   if (personStatus === RequestStatus.init || personStatus === RequestStatus.loading)
     body = (
       <div className={styles.centred}>
-        <IonSpinner name="circular" className={styles.spinner} />
+        <Spinner name="circular" className={styles.spinner} />
         <p>جاري تحميل الملف الشخصي...</p>
       </div>
     );
   else if (personStatus === RequestStatus.failed)
     body = (
       <div className={styles.centred}>
-        <IonIcon icon={alertCircleOutline} className={styles.stateIcon} aria-hidden="true" />
+        <Icon icon={alertCircleOutline} className={styles.stateIcon} />
         <p className={styles.stateTitle}>لم يتم تحميل البيانات</p>
         <p>{errorMessageText(message)}</p>
         <button type="button" className={styles.retry} onClick={reload}>
-          <IonIcon icon={refresh} aria-hidden="true" />
+          <Icon icon={refresh} />
           إعادة المحاولة
         </button>
       </div>
@@ -97,7 +98,7 @@ export default observer(function HousingProfileScreen() {
   } else
     body = (
       <div className={styles.centred}>
-        <IonIcon icon={personRemoveOutline} className={styles.stateIcon} aria-hidden="true" />
+        <Icon icon={personRemoveOutline} className={styles.stateIcon} />
         <p className={styles.stateTitle}>لا توجد بيانات للملف الشخصي</p>
         <button type="button" className={styles.retry} onClick={reload}>
           تحديث

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { idCardOutline } from "ionicons/icons";
 import { AppTextField } from "#/ui/AppTextField";
 import { validateNationalNumber } from "./accountRules";
@@ -32,7 +33,7 @@ export function NationalNumberScreen({ onSave, saving }: NationalNumberScreenPro
           submit();
         }}
       >
-        <IonIcon icon={idCardOutline} className={styles.icon} aria-hidden="true" />
+        <Icon icon={idCardOutline} className={styles.icon} />
         <h2 className={styles.numberTitle}>الرقم الوطني</h2>
         <p className={styles.numberText}>أدخل الرقم الوطني للمتابعة والتحقق من حسابك في المدينة الجامعية.</p>
         <AppTextField
@@ -47,11 +48,7 @@ export function NationalNumberScreen({ onSave, saving }: NationalNumberScreenPro
           enabled={!saving}
         />
         <button type="submit" className={styles.filledButton} disabled={saving} aria-busy={saving}>
-          {saving ? (
-            <IonSpinner name="circular" className={styles.whiteSpinner} aria-label="جاري الحفظ" />
-          ) : (
-            "متابعة"
-          )}
+          {saving ? <Spinner name="circular" className={styles.whiteSpinner} label="جاري الحفظ" /> : "متابعة"}
         </button>
       </form>
     </div>

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { IonHeader, IonSpinner } from "@ionic/react";
+import { IonHeader } from "@ionic/react";
+import { Spinner } from "#/ui/Spinner";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { useScreen } from "#/core/navigation";
@@ -67,7 +68,7 @@ export default observer(function NoteReplyScreen({ note }: NoteReplyScreenProps)
   )
     body = (
       <div className={styles.centred}>
-        <IonSpinner name="circular" className={styles.spinner} aria-label="جاري التحميل" />
+        <Spinner name="circular" className={styles.spinner} label="جاري التحميل" />
       </div>
     );
   else if (flow.filled || state.personStatus !== RequestStatus.failed)

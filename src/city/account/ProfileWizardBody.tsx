@@ -42,7 +42,8 @@ export const ProfileWizardBody = observer(function ProfileWizardBody({
       <StudyAccountStep wizard={wizard} enabled={!sending} />
     );
   return (
-    <div className={styles.scroll} ref={wizard.scrollRef} onTouchMove={dismissKeyboard}>
+    // focusable, so the form can be scrolled from the keyboard even while its fields are disabled
+    <div className={styles.scroll} ref={wizard.scrollRef} onTouchMove={dismissKeyboard} tabIndex={0}>
       <div className={styles.column}>
         <ReplyTargetSummary noteText={note.reason} deadlineText={noteDeadlineText(note.responseDeadline)} />
         <ProfileWizardStepIndicator

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmark, locationOutline, personOutline, schoolOutline } from "ionicons/icons";
 import { profileStepTitles } from "./texts";
 import styles from "./ProfileWizardStepIndicator.module.css";
@@ -26,7 +26,7 @@ export function ProfileWizardStepIndicator({ currentStep, onJump }: ProfileWizar
               className={`${styles.marker} ${done ? styles.done : ""} ${current ? styles.current : ""}`}
               aria-hidden="true"
             >
-              <IonIcon icon={done ? checkmark : stepIcons[step]} />
+              <Icon icon={done ? checkmark : stepIcons[step]} />
             </span>
           );
           return (

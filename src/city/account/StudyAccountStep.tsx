@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
+import { IonToggle } from "@ionic/react";
 import { cloudUploadOutline, personCircleOutline, schoolOutline } from "ionicons/icons";
 import { registry as services } from "#/core/di";
 import { UniCityDocumentPickerFileType } from "#/core/enums";
@@ -27,17 +28,15 @@ function SwitchTile({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <label className={styles.switchTile}>
-      <span>{label}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
-        checked={checked}
-        disabled={!enabled}
-        onChange={(e) => onChange(e.target.checked)}
-      />
-    </label>
+    <IonToggle
+      className={styles.switchTile}
+      checked={checked}
+      disabled={!enabled}
+      justify="space-between"
+      onIonChange={(e) => onChange(e.detail.checked)}
+    >
+      {label}
+    </IonToggle>
   );
 }
 

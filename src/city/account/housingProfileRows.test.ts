@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { CityPersonInfo } from "./accountModels";
-import { fullNameOf, isProfileEditable, profileSections, sectionColumns } from "./housingProfileRows";
+import {
+  fullNameOf,
+  isProfileEditable,
+  noteToAnswer,
+  profileSections,
+  sectionColumns,
+} from "./housingProfileRows";
 
 const rowValue = (p: CityPersonInfo, label: string) =>
   profileSections(p)
@@ -67,4 +73,18 @@ describe("sectionColumns", () => {
   ])("%i columns", (columns, expected) => {
     expect(sectionColumns([0, 1, 2, 3, 4, 5], columns)).toEqual(expected);
   });
+});
+
+describe("noteToAnswer", () => {
+  const now = new Date(2025, 4, 14, 22, 0);
+  it.each([
+    ["only a note on a request", [{ id: 1, isOrderNote: true }], undefined],
+    ["only a note whose day has passed", [{ id: 2, responseDeadline: new Date(2025, 4, 13) }], undefined],
+    ["a note due today, late in the evening", [{ id: 3, responseDeadline: new Date(2025, 4, 14) }], 3],
+    [
+      "the first open account note after a request note and an expired one",
+      [{ id: 4, isOrderNote: true }, { id: 5, responseDeadline: new Date(2025, 4, 1) }, { id: 6 }, { id: 7 }],
+      6,
+    ],
+  ])("%s", (_, notes, id) => expect(noteToAnswer(notes, now)?.id).toBe(id));
 });

@@ -1,7 +1,8 @@
 /** The housing profile as labelled rows: what each of its six sections shows of the person record. */
 import { dash, formatDateYmd } from "#/ui";
 import { isApprovedStatus } from "#/city/common/approval";
-import type { CityPersonInfo } from "./accountModels";
+import { isNoteOpen } from "#/city/common/notes";
+import type { AccountNote, CityPersonInfo } from "./accountModels";
 
 export interface ProfileRow {
   readonly label: string;
@@ -42,6 +43,11 @@ function genderText(gender: boolean | undefined): string {
 /** The profile can be corrected, and the note answered, while the account is not approved. */
 export function isProfileEditable(p: CityPersonInfo): boolean {
   return !isApprovedStatus(p.account_status_v);
+}
+
+/** The note the profile's correction answers: the first open one on the account itself. */
+export function noteToAnswer(notes: readonly AccountNote[], now: Date = new Date()): AccountNote | undefined {
+  return notes.find((note) => note.isOrderNote !== true && isNoteOpen(note, now));
 }
 
 export function profileSections(p: CityPersonInfo): ProfileSection[] {
