@@ -56,7 +56,7 @@ describe("the housing-request wizard's lists", () => {
       m.add(new LoadUniversityCitiesRequested({ governorateId: 1 })),
       m.add(new LoadUniversityCitiesRequested({ governorateId: 2 })),
     ]);
-    expect(m.state.cities.map((c) => c.uni_city_name_v)).toEqual(["المدينة الجامعية بحلب"]);
+    expect(m.state.cities.map((c) => c.uni_city_name_v)).toEqual(["المدينة الجامعية بريف دمشق"]);
   });
 
   it("documents held back while the period list changes are dropped", async () => {

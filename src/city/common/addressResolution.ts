@@ -4,7 +4,7 @@
  * A failed lookup counts as "not found"; only the governorate and the town are required.
  */
 import { Result } from "#/core/city";
-import type { AddressSelectionIds, ResolvedAddress } from "./addressValues";
+import { presentCode, type AddressSelectionIds, type ResolvedAddress } from "./addressValues";
 import { findLookupItemById, type LookupItem } from "./lookupModels";
 import type { PlaceCodeQuery } from "./lookupUseCases";
 import type { UseCase } from "./useCase";
@@ -25,8 +25,6 @@ export interface AddressCodes {
   readonly floorCode?: string;
   readonly flatCode?: string;
 }
-
-const isBlank = (code: string | undefined): code is undefined => code === undefined || code.trim() === "";
 
 async function listUnder(lookup: PlaceCodeLookup, placeCode: string | undefined): Promise<LookupItem[]> {
   const result = await lookup.call({ placeCode });
@@ -70,15 +68,15 @@ async function resolveBelowTown(
   finders: Partial<Record<LowerLevel, LevelFinder>>,
 ): Promise<ResolvedAddress> {
   const found: { -readonly [L in LowerLevel]?: LookupItem } = {};
-  let current = town.code?.trim() ?? "";
+  let current = presentCode(town.code);
   for (const level of lowerLevels) {
-    if (current === "") break;
+    if (current === undefined) break;
     const find = finders[level];
     if (!find) continue;
     const item = await find(current);
     if (!item) continue;
     found[level] = item;
-    current = item.code?.trim() ?? "";
+    current = presentCode(item.code);
   }
   return { governorate, town, ...found };
 }
@@ -88,8 +86,9 @@ async function findTown(
   governorate: LookupItem,
   find: (governorateCode: string) => Promise<LookupItem | undefined>,
 ): Promise<LookupItem | undefined> {
+  // the governorate's code goes out as it came; only a blank one is refused
   const code = governorate.code;
-  if (isBlank(code)) return undefined;
+  if (code === undefined || presentCode(code) === undefined) return undefined;
   return find(code);
 }
 
@@ -118,16 +117,17 @@ export async function resolveAddressCodes(
   lookup: PlaceCodeLookup,
   codes: AddressCodes,
 ): Promise<Result<ResolvedAddress>> {
-  const { governorateCode, communityCode } = codes;
-  if (isBlank(governorateCode) || isBlank(communityCode)) return Result.failure(CODES_REQUIRED);
-  const governorate = await resolveAddressCodeLevel(lookup, undefined, governorateCode.trim());
+  const governorateCode = presentCode(codes.governorateCode);
+  const communityCode = presentCode(codes.communityCode);
+  if (governorateCode === undefined || communityCode === undefined) return Result.failure(CODES_REQUIRED);
+  const governorate = await resolveAddressCodeLevel(lookup, undefined, governorateCode);
   if (!governorate) return Result.failure(GOVERNORATE_NOT_FOUND);
-  const town = await findTown(governorate, (code) =>
-    resolveAddressCodeLevel(lookup, code, communityCode.trim()),
-  );
+  const town = await findTown(governorate, (code) => resolveAddressCodeLevel(lookup, code, communityCode));
   if (!town) return Result.failure(COMMUNITY_NOT_FOUND);
-  const asked = (wanted: string | undefined): LevelFinder | undefined =>
-    isBlank(wanted) ? undefined : (code) => resolveAddressCodeLevel(lookup, code, wanted.trim());
+  const asked = (given: string | undefined): LevelFinder | undefined => {
+    const wanted = presentCode(given);
+    return wanted === undefined ? undefined : (code) => resolveAddressCodeLevel(lookup, code, wanted);
+  };
   return Result.success(
     await resolveBelowTown(governorate, town, {
       sector: asked(codes.sectionCode),

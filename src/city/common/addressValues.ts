@@ -257,12 +257,17 @@ export function addressItemLabel(item: LookupItem | undefined): string {
   return item?.code?.trim() ?? "";
 }
 
-const isBlank = (code: string | undefined): boolean => code === undefined || code.trim() === "";
+/** A place code trimmed, or nothing when it is absent or blank: a blank code lists the governorates. */
+export function presentCode(code: string | undefined): string | undefined {
+  const trimmed = code?.trim() ?? "";
+  return trimmed === "" ? undefined : trimmed;
+}
+
+const isBlank = (code: string | undefined): boolean => presentCode(code) === undefined;
 
 export function deepestAddressCode(r: ResolvedAddress): string {
   const levels = [r.flat, r.floor, r.building, r.part, r.sector, r.town, r.governorate];
-  const found = levels.find((item) => !isBlank(item?.code));
-  return found?.code?.trim() ?? "";
+  return levels.map((item) => presentCode(item?.code)).find((code) => code !== undefined) ?? "";
 }
 
 export function hasTownCode(r: ResolvedAddress): boolean {

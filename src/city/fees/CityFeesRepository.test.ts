@@ -6,8 +6,6 @@ import { CityFeesRepository } from "./CityFeesRepository";
 
 const city = startFakeCity({ cityToken: "city-tok-5001" });
 const requests = (path: string) => city.log.filter((e) => e.path === path);
-/** The fake's module states, which these tests reach into to set a scene. */
-const state = () => city.state as Record<string, Record<string, unknown>>;
 const repository = () => new CityFeesRepository(new CityFeesRemoteDataSource({ origin: city.origin }));
 
 describe("city fees over the wire", () => {
@@ -43,7 +41,11 @@ describe("city fees over the wire", () => {
     ]);
     expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(false);
     expect(requests("get_payment_code_info_for_dorm").at(-1)?.body).toStrictEqual({ id_p: 301, code });
-    (state().fees.paid as string[]).push(code);
+    // the student pays outside the app; the fake hears of it through its control API
+    await fetch(`${city.origin}/__control/state?service=city`, {
+      method: "POST",
+      body: JSON.stringify({ module: "fees", patch: { paid: [code] } }),
+    });
     expect(valueOf(await r.verifyFeePayment({ code, feeId: 301 }))).toBe(true);
     const fees = valueOf(await r.getCityFees());
     expect(fees.find((f) => f.id_v === 301)).toMatchObject({ generate_code_v: code, is_checked_v: true });

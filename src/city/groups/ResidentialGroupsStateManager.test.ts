@@ -5,6 +5,7 @@ import type { GroupMember, ResidentialGroup } from "./groupModels";
 import type { HousingRequestRecord, NoteDocument, OrderNoteReply } from "./orderModels";
 import {
   CreateGroupRequested,
+  DeleteGroupRequested,
   GroupActionsReset,
   GroupCodeCleared,
   GroupCodeRequested,
@@ -21,6 +22,7 @@ import {
   StudentOrdersRequested,
 } from "./residentialGroupsEvents";
 import type { ResidentialGroupsState } from "./residentialGroupsState";
+import type { ResidentialGroupsEvent } from "./residentialGroupsEvents";
 import { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
 
 function setUp() {
@@ -138,6 +140,63 @@ describe("state sequences", () => {
     await u.replyToOrderNote.succeed(1, undefined);
     expect(manager.state.replyStatus).toBe("success");
     expect(accountNotesReloads).toHaveLength(1);
+  });
+});
+
+describe("every handler: its start, then its failure with the message in its own field", () => {
+  type Kit = ReturnType<typeof setUp>;
+  type Failing = { fail(index: number, message: string): Promise<void> };
+  it.each<
+    [
+      string,
+      () => ResidentialGroupsEvent,
+      (u: Kit["u"]) => Failing,
+      keyof ResidentialGroupsState,
+      keyof ResidentialGroupsState,
+    ]
+  >([
+    ["orders", () => new StudentOrdersRequested(), (u) => u.getStudentOrders, "ordersStatus", "ordersError"],
+    [
+      "a document",
+      () => new OrderDocumentRequested(9101, "هوية"),
+      (u) => u.getOrderDocument,
+      "documentStatus",
+      "documentError",
+    ],
+    ["groups", () => new GroupsReloadRequested(), (u) => u.getStudentGroups, "groupsStatus", "groupsError"],
+    ["create", () => new CreateGroupRequested(501, 4), (u) => u.createGroup, "createStatus", "actionError"],
+    ["join", () => new JoinGroupRequested(501, "X"), (u) => u.joinGroup, "joinStatus", "actionError"],
+    ["a code", () => new GroupCodeRequested(60), (u) => u.getGroupCode, "codeStatus", "actionError"],
+    [
+      "a reply",
+      () => new OrderNoteReplySubmitted({} as OrderNoteReply),
+      (u) => u.replyToOrderNote,
+      "replyStatus",
+      "noteError",
+    ],
+    ["delete", () => new DeleteGroupRequested(60), (u) => u.deleteGroup, "deleteStatus", "actionError"],
+    [
+      "members",
+      () => new GroupMembersRequested(60),
+      (u) => u.getGroupMembers,
+      "membersStatus",
+      "membersError",
+    ],
+    [
+      "remove",
+      () => new RemoveGroupMemberRequested(60, 602),
+      (u) => u.removeGroupMember,
+      "removeStatus",
+      "actionError",
+    ],
+  ])("%s", async (_, event, useCase, status, error) => {
+    const kit = setUp();
+    await kit.add(event());
+    expect(kit.manager.state[status]).toBe("loading");
+    await useCase(kit.u).fail(0, "تعذر الاتصال");
+    expect(kit.manager.state).toMatchObject({ [status]: "failed", [error]: "تعذر الاتصال" });
+    await kit.add(event());
+    expect(kit.manager.state).toMatchObject({ [status]: "loading", [error]: null });
   });
 });
 

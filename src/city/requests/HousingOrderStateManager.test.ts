@@ -8,6 +8,8 @@ import type {
   UniversityCity,
 } from "#/city/common/lookupModels";
 import type { TableLookupQuery } from "#/city/common/lookupUseCases";
+import { deleteCityToken } from "#/core/city";
+import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 import { PendingUseCase, settle } from "#/test/pendingUseCase";
 import type {
   CitiesByGovernorateQuery,
@@ -20,6 +22,7 @@ import type {
 import type { HousingOrderState } from "./housingOrderState";
 import {
   HousingOrderStateManager,
+  type HousingOrderUseCases,
   LoadApartmentTypesRequested,
   LoadProfileAddressRequested,
   LoadRegistrationPeriodsRequested,
@@ -42,10 +45,10 @@ function setUp() {
     getProfileAddress: new PendingUseCase<void, readonly Address[]>(),
     getApartmentTypes: new PendingUseCase<void, readonly ApartmentType[]>(),
   };
-  let tokenListener: (token: string | null) => void = () => {};
+  let tokenDeleted = () => {};
   const manager = new HousingOrderStateManager(u, {
-    onTokenChange: (listener) => {
-      tokenListener = listener;
+    onTokenDeleted: (listener) => {
+      tokenDeleted = listener;
       return () => {};
     },
   });
@@ -55,7 +58,7 @@ function setUp() {
     void manager.add(e);
     await settle();
   };
-  return { u, manager, seen, add, deleteToken: () => tokenListener(null) };
+  return { u, manager, seen, add, deleteToken: () => tokenDeleted() };
 }
 
 const item = (id: number): IdNameItem => ({ id_v: id, name_v: `#${id}` });
@@ -159,6 +162,17 @@ describe("housing-request option lists", () => {
     deleteToken();
     expect(manager.state).toMatchObject({ profileAddresses: [], profileAddressStatus: "init" });
     await u.getProfileAddress.succeed(1, [{ governorate_id_v: 1 }]);
+    expect(manager.state).toMatchObject({ profileAddresses: [], profileAddressStatus: "init" });
+  });
+
+  it("deleting the city token is what forgets it", async () => {
+    setSecureStore(memorySecureStore({ city_token: "city-tok-5001" }));
+    const u = { getProfileAddress: new PendingUseCase<void, readonly Address[]>() };
+    const manager = new HousingOrderStateManager(u as unknown as HousingOrderUseCases);
+    onTestFinished(() => manager.close());
+    void manager.add(new LoadProfileAddressRequested());
+    await u.getProfileAddress.succeed(0, [{ governorate_id_v: 1 }]);
+    await deleteCityToken();
     expect(manager.state).toMatchObject({ profileAddresses: [], profileAddressStatus: "init" });
   });
 

@@ -14,7 +14,7 @@ import type {
 } from "#/city/common/lookupModels";
 import type { TableLookupQuery } from "#/city/common/lookupUseCases";
 import type { UseCase } from "#/city/common/useCase";
-import { onCityTokenChange, type Result } from "#/core/city";
+import { onCityTokenDeleted, type Result } from "#/core/city";
 import { RequestStatus } from "#/core/enums";
 import { LoadTicket, runLatestLoad } from "#/core/latest";
 import { SendGuard } from "#/core/sendGuard";
@@ -121,8 +121,8 @@ const childrenOf: Partial<Record<Loadable, readonly Exclude<Loadable, "apartment
 };
 
 export interface HousingOrderOptions {
-  /** Calls back with null when the city token is deleted; returns the function that stops it. */
-  readonly onTokenChange?: (listener: (token: string | null) => void) => () => void;
+  /** Calls back when the city token is deleted; returns the function that stops it. */
+  readonly onTokenDeleted?: (listener: () => void) => () => void;
 }
 
 export class HousingOrderStateManager extends StateManager<HousingOrderEvent, HousingOrderState> {
@@ -146,9 +146,7 @@ export class HousingOrderStateManager extends StateManager<HousingOrderEvent, Ho
     options: HousingOrderOptions = {},
   ) {
     super(initialHousingOrderState);
-    this.stopListening = (options.onTokenChange ?? onCityTokenChange)((token) => {
-      if (token === null) this.forgetProfileAddress();
-    });
+    this.stopListening = (options.onTokenDeleted ?? onCityTokenDeleted)(() => this.forgetProfileAddress());
   }
 
   /** Never closed in the app; tests close it to stop listening. */
