@@ -21,9 +21,13 @@ function noteDocumentBase64(kind) {
   return samplePdf.toString("base64");
 }
 
-/** An order with an owner belongs to that student only; one without is every student's. */
+/**
+ * A student with orders of their own (marked with their token) reads only those; every other
+ * student reads the orders that belong to no one in particular.
+ */
 function ordersFor(s, p) {
-  return s.orders.filter((o) => !o.ownerToken || o.ownerToken === p.token);
+  const own = s.orders.filter((o) => o.ownerToken === p.token);
+  return own.length > 0 ? own : s.orders.filter((o) => !o.ownerToken);
 }
 
 const withoutOwner = ({ ownerToken: _owner, ...rest }) => rest;

@@ -100,7 +100,7 @@ export default {
       const files = partsSummary(req);
       ctx.state.housing.submitted.push({ token: p.token, fields: b, files });
       // the next read of the student's orders lists it
-      ctx.state.groups?.orders.push({ ...submittedOrder(ctx.state, b, files), ownerToken: p.token });
+      ctx.state.groups?.orders.push(submittedOrder(ctx.state, b, files));
       return { status: 200, json: { message: "تم" } };
     });
   },

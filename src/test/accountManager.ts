@@ -28,7 +28,7 @@ export function pendingAccountManager() {
       loadAccountNotes: uses.notes,
       replyToAccountNote: uses.reply,
     },
-    { refreshTopics: () => Promise.resolve(), onTokenChange: () => () => {} },
+    { refreshTopics: () => Promise.resolve(), onTokenDeleted: () => () => {} },
   );
   return { manager, uses };
 }

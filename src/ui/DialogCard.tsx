@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { closeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import styles from "./DialogCard.module.css";
@@ -19,10 +19,10 @@ export function DialogCard({ icon, title, subtitle, flat = false, onClose, child
     <div className={styles.card}>
       <div className={flat ? `${styles.header} ${styles.flat}` : styles.header}>
         {flat ? (
-          <IonIcon icon={icon} aria-hidden="true" className={styles.plainIcon} />
+          <Icon icon={icon} className={styles.plainIcon} />
         ) : (
           <div className={styles.iconBox} aria-hidden="true">
-            <IonIcon icon={icon} />
+            <Icon icon={icon} />
           </div>
         )}
         <div className={styles.texts}>
@@ -30,7 +30,7 @@ export function DialogCard({ icon, title, subtitle, flat = false, onClose, child
           {subtitle && <p className={styles.subtitle}>{subtitle}</p>}
         </div>
         <button type="button" className={styles.close} aria-label="إغلاق" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} />
         </button>
       </div>
       {children}

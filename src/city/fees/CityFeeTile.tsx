@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmarkCircle, qrCodeOutline, refreshOutline, shieldCheckmarkOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { PaymentActionType } from "#/core/enums";
@@ -48,7 +48,7 @@ export const CityFeeTile = observer(function CityFeeTile({
           className={styles.stageIcon}
           style={{ background: withOpacity(look.colour, 0.1), color: look.colour }}
         >
-          <IonIcon icon={look.icon} aria-hidden="true" />
+          <Icon icon={look.icon} />
         </div>
         <div className={styles.titles}>
           <h3 className={styles.title}>{feeTitle(fee)}</h3>
@@ -72,7 +72,7 @@ export const CityFeeTile = observer(function CityFeeTile({
               <Busy text={generatingText} />
             ) : (
               <>
-                <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+                <Icon icon={qrCodeOutline} />
                 {generateCodeText}
               </>
             )}
@@ -88,7 +88,7 @@ export const CityFeeTile = observer(function CityFeeTile({
                 <Busy text="جاري التحميل..." />
               ) : (
                 <>
-                  <IonIcon icon={refreshOutline} aria-hidden="true" />
+                  <Icon icon={refreshOutline} />
                   {"عرض كود تسديد "}
                 </>
               )}
@@ -107,7 +107,7 @@ export const CityFeeTile = observer(function CityFeeTile({
                 <Busy text={verifyingText} />
               ) : (
                 <>
-                  <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+                  <Icon icon={shieldCheckmarkOutline} />
                   {verifyText}
                 </>
               )}
@@ -118,7 +118,7 @@ export const CityFeeTile = observer(function CityFeeTile({
 
       {fee.is_checked_v === true && (
         <div className={styles.paid}>
-          <IonIcon icon={checkmarkCircle} className={styles.paidIcon} aria-hidden="true" />
+          <Icon icon={checkmarkCircle} className={styles.paidIcon} />
           {feePaidText}
         </div>
       )}

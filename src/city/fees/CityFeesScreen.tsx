@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from "@ionic/react";
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { alertCircleOutline, refreshOutline, walletOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { CityAppBar } from "#/city/common/CityAppBar";
@@ -26,23 +28,18 @@ const FeesPage = observer(function FeesPage() {
   if (state.feesStatus === RequestStatus.init || state.feesStatus === RequestStatus.loading) {
     body = (
       <div className={styles.centre} role="status">
-        <IonSpinner name="crescent" style={{ color: "#0F6061" }} aria-hidden="true" />
+        <Spinner name="crescent" style={{ color: "#0F6061" }} aria-hidden="true" />
         <p className={styles.centreText}>جاري تحميل الرسوم...</p>
       </div>
     );
   } else if (state.feesStatus === RequestStatus.failed) {
     body = (
       <div className={styles.centre}>
-        <IonIcon
-          icon={alertCircleOutline}
-          className={styles.centreIcon}
-          style={{ color: "#C62828" }}
-          aria-hidden="true"
-        />
+        <Icon icon={alertCircleOutline} className={styles.centreIcon} style={{ color: "#C62828" }} />
         <h2 className={styles.centreTitle}>تعذر تحميل الرسوم</h2>
         <p className={styles.centreText}>{errorMessageText(state.errorMessage)}</p>
         <button type="button" className={styles.retry} onClick={reload}>
-          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          <Icon icon={refreshOutline} />
           إعادة المحاولة
         </button>
       </div>
@@ -50,7 +47,7 @@ const FeesPage = observer(function FeesPage() {
   } else if (state.fees.length === 0) {
     body = (
       <div className={styles.centre}>
-        <IonIcon icon={walletOutline} className={styles.centreIcon} aria-hidden="true" />
+        <Icon icon={walletOutline} className={styles.centreIcon} />
         <h2 className={styles.centreTitle}>لا توجد رسوم</h2>
         <p className={styles.centreText}>ستظهر هنا رسوم المدينة الجامعية المرتبطة بحسابك.</p>
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmarkCircle, qrCodeOutline, refreshOutline, shieldCheckmarkOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { FeePaymentStage } from "#/core/enums";
@@ -28,7 +28,7 @@ export const FeeStageActions = observer(function FeeStageActions({
   if (stage === FeePaymentStage.paid)
     return (
       <div className={styles.paidBox}>
-        <IonIcon icon={checkmarkCircle} className={styles.paidIcon} aria-hidden="true" />
+        <Icon icon={checkmarkCircle} className={styles.paidIcon} />
         {feePaidText}
       </div>
     );
@@ -44,7 +44,7 @@ export const FeeStageActions = observer(function FeeStageActions({
           <Busy text={generatingText} />
         ) : (
           <>
-            <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+            <Icon icon={qrCodeOutline} />
             {generateCodeText}
           </>
         )}
@@ -62,7 +62,7 @@ export const FeeStageActions = observer(function FeeStageActions({
           <Busy text={verifyingText} />
         ) : (
           <>
-            <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+            <Icon icon={shieldCheckmarkOutline} />
             {verifyText}
           </>
         )}
@@ -75,7 +75,7 @@ export const FeeStageActions = observer(function FeeStageActions({
             disabled={busy}
             onClick={() => void manager.add(generateRequestOf(fee))}
           >
-            <IonIcon icon={refreshOutline} aria-hidden="true" />
+            <Icon icon={refreshOutline} />
             إعادة توليد الكود
           </button>
         </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import type { FeePaymentStage } from "#/core/enums";
 import { withOpacity } from "#/ui";
 import type { CityFee } from "./cityFee";
@@ -22,7 +22,7 @@ export function FeeStageHeader({ fee, stage }: { fee: CityFee; stage: FeePayment
       }}
     >
       <div className={styles.stageLine} style={{ color: look.text }}>
-        <IonIcon icon={look.icon} aria-hidden="true" style={{ color: look.colour, fontSize: 22 }} />
+        <Icon icon={look.icon} style={{ color: look.colour, fontSize: 22 }} />
         {look.label}
       </div>
       <p className={styles.stageTitle}>{feeTitle(fee)}</p>

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { copyOutline, qrCodeOutline } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { copyPaymentCode } from "#/ui";
@@ -28,7 +28,7 @@ export function PaymentCodeBox({ code, feeId, compact }: { code: string; feeId: 
           title="نسخ الكود"
           onClick={copy}
         >
-          <IonIcon icon={copyOutline} aria-hidden="true" />
+          <Icon icon={copyOutline} />
         </button>
         <button
           type="button"
@@ -37,7 +37,7 @@ export function PaymentCodeBox({ code, feeId, compact }: { code: string; feeId: 
           title="عرض QR"
           onClick={showQr}
         >
-          <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+          <Icon icon={qrCodeOutline} />
         </button>
       </div>
     );
@@ -46,11 +46,11 @@ export function PaymentCodeBox({ code, feeId, compact }: { code: string; feeId: 
       <p className={styles.code}>{code}</p>
       <div className={styles.actions}>
         <button type="button" className={styles.outlined} onClick={copy}>
-          <IonIcon icon={copyOutline} aria-hidden="true" />
+          <Icon icon={copyOutline} />
           نسخ الكود
         </button>
         <button type="button" className={styles.filled} onClick={showQr}>
-          <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+          <Icon icon={qrCodeOutline} />
           عرض QR
         </button>
       </div>

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { downloadOutline, qrCodeOutline } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appPalette, blackAt, CopyCodeButton } from "#/ui";
@@ -63,12 +64,12 @@ export function PaymentCodeDialog({
           <button type="button" className={styles.saveButton} disabled={saving} onClick={save}>
             {saving ? (
               <>
-                <IonSpinner name="crescent" className={styles.spinner} aria-hidden="true" />
+                <Spinner name="crescent" className={styles.spinner} aria-hidden="true" />
                 جاري الحفظ...
               </>
             ) : (
               <>
-                <IonIcon icon={downloadOutline} aria-hidden="true" />
+                <Icon icon={downloadOutline} />
                 حفظ QR
               </>
             )}

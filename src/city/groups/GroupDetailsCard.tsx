@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { peopleOutline, qrCodeOutline, trashOutline } from "ionicons/icons";
 import { InfoRow, InfoRowsColumn, textOrDash } from "#/ui";
 import type { ResidentialGroup } from "./groupModels";
@@ -59,12 +60,12 @@ export function GroupDetailsCard(p: GroupDetailsCardProps) {
             >
               {p.membersLoading ? (
                 <>
-                  <IonSpinner name="crescent" className={styles.smallRing} aria-hidden="true" />
+                  <Spinner name="crescent" className={styles.smallRing} aria-hidden="true" />
                   جاري التحميل...
                 </>
               ) : (
                 <>
-                  <IonIcon icon={peopleOutline} aria-hidden="true" />
+                  <Icon icon={peopleOutline} />
                   عرض الأعضاء
                 </>
               )}
@@ -79,12 +80,12 @@ export function GroupDetailsCard(p: GroupDetailsCardProps) {
             >
               {p.codeLoading ? (
                 <>
-                  <IonSpinner name="crescent" className={styles.smallRing} aria-hidden="true" />
+                  <Spinner name="crescent" className={styles.smallRing} aria-hidden="true" />
                   جاري تحميل الرمز...
                 </>
               ) : (
                 <>
-                  <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+                  <Icon icon={qrCodeOutline} />
                   عرض رمز المجموعة
                 </>
               )}
@@ -92,7 +93,7 @@ export function GroupDetailsCard(p: GroupDetailsCardProps) {
           )}
           {del && (
             <button type="button" className={styles.danger} disabled={busy} onClick={p.onDelete}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} />
               حذف المجموعة
             </button>
           )}

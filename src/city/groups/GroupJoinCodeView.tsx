@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmarkOutline, copyOutline, qrCodeOutline } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appPalette, blackAt, copyShownCode } from "#/ui";
@@ -54,7 +54,7 @@ export function GroupJoinCodeView({ code, onClose }: { code: string; onClose: ()
             className={copied ? styles.copied : styles.copyButton}
             onClick={copyGroupJoinCode}
           >
-            <IonIcon icon={copied ? checkmarkOutline : copyOutline} aria-hidden="true" />
+            <Icon icon={copied ? checkmarkOutline : copyOutline} />
             {copied ? "تم النسخ" : "نسخ"}
           </button>
         </div>

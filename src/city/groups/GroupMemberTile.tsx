@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { person, personOutline, personRemoveOutline } from "ionicons/icons";
 import { appPalette, dash, textOrDash } from "#/ui";
 import type { GroupMember } from "./groupModels";
@@ -20,7 +21,7 @@ export function GroupMemberTile({ member, isMe, canRemove, removing, onRemove }:
   return (
     <li className={styles.tile}>
       <div className={styles.avatar} aria-hidden="true">
-        <IonIcon icon={member.gender_v === false ? personOutline : person} />
+        <Icon icon={member.gender_v === false ? personOutline : person} />
       </div>
       <div className={styles.tileTexts}>
         <div className={styles.nameLine}>
@@ -33,7 +34,7 @@ export function GroupMemberTile({ member, isMe, canRemove, removing, onRemove }:
       </div>
       {canRemove &&
         (removing ? (
-          <IonSpinner name="crescent" className={styles.removing} aria-label="جاري الحذف" />
+          <Spinner name="crescent" className={styles.removing} label="جاري الحذف" />
         ) : (
           <button
             type="button"
@@ -42,7 +43,7 @@ export function GroupMemberTile({ member, isMe, canRemove, removing, onRemove }:
             title="حذف العضو"
             onClick={onRemove}
           >
-            <IonIcon icon={personRemoveOutline} aria-hidden="true" />
+            <Icon icon={personRemoveOutline} />
           </button>
         ))}
     </li>

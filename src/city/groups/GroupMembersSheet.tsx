@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { closeOutline, peopleOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
@@ -40,7 +41,7 @@ export const GroupMembersSheet = observer(function GroupMembersSheet({
   if (state.membersStatus === RequestStatus.loading && members.length === 0) {
     list = (
       <div className={styles.centre}>
-        <IonSpinner name="crescent" aria-label="جاري التحميل..." />
+        <Spinner name="crescent" label="جاري التحميل..." />
       </div>
     );
   } else if (state.membersStatus === RequestStatus.failed && members.length === 0) {
@@ -93,14 +94,14 @@ export const GroupMembersSheet = observer(function GroupMembersSheet({
     <div className={styles.sheet} dir="rtl">
       <div className={styles.header}>
         <div className={styles.headerIcon} aria-hidden="true">
-          <IonIcon icon={peopleOutline} />
+          <Icon icon={peopleOutline} />
         </div>
         <div className={styles.headerTexts}>
           <h2 className={styles.title}>أعضاء المجموعة</h2>
           <p className={styles.subtitle}>{textOrDash(group.uni_city_name_v)}</p>
         </div>
         <button type="button" className={styles.close} aria-label="إغلاق" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} />
         </button>
       </div>
       <hr className={styles.divider} />

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmarkOutline, clipboardOutline, keypadOutline, scanOutline } from "ionicons/icons";
 import { useEffect, useId, useRef, useState } from "react";
 import { debugLog } from "#/core/log";
@@ -27,7 +27,7 @@ export function JoinMethodOption({ label, icon, selected, onSelect }: JoinMethod
       aria-pressed={selected}
       onClick={onSelect}
     >
-      <IonIcon icon={icon} aria-hidden="true" className={own.optionIcon} />
+      <Icon icon={icon} className={own.optionIcon} />
       {label}
     </button>
   );
@@ -144,11 +144,11 @@ export function JoinGroupDialog({ onClose }: { onClose: (code: string | null) =>
                 style={{ flex: 1 }}
                 onClick={pasteJoinCode}
               >
-                <IonIcon icon={clipboardOutline} aria-hidden="true" />
+                <Icon icon={clipboardOutline} />
                 لصق
               </button>
               <button type="button" className={styles.primaryButton} style={{ flex: 2 }} onClick={confirm}>
-                <IonIcon icon={checkmarkOutline} aria-hidden="true" />
+                <Icon icon={checkmarkOutline} />
                 تأكيد
               </button>
             </div>

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
 import { peopleOutline, personAddOutline, scanOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
@@ -63,11 +64,11 @@ export function OrderGroupActionsCard({ busy, canAct, onCreate, onJoin }: EntryP
       {canAct && (
         <div className={styles.stack}>
           <button type="button" className={styles.filledWide} disabled={busy} onClick={onCreate}>
-            <IonIcon icon={personAddOutline} aria-hidden="true" />
+            <Icon icon={personAddOutline} />
             إنشاء مجموعة
           </button>
           <button type="button" className={styles.outlinedWide} disabled={busy} onClick={onJoin}>
-            <IonIcon icon={scanOutline} aria-hidden="true" />
+            <Icon icon={scanOutline} />
             الانضمام بمسح الرمز
           </button>
         </div>
@@ -80,11 +81,11 @@ export function GroupEntryActions({ busy, onCreate, onJoin }: EntryProps) {
   return (
     <div className={styles.entryRow}>
       <button type="button" className={styles.entryButton} disabled={busy} onClick={onCreate}>
-        <IonIcon icon={personAddOutline} aria-hidden="true" />
+        <Icon icon={personAddOutline} />
         إنشاء مجموعة
       </button>
       <button type="button" className={styles.entryButton} disabled={busy} onClick={onJoin}>
-        <IonIcon icon={scanOutline} aria-hidden="true" />
+        <Icon icon={scanOutline} />
         مسح رمز
       </button>
     </div>
@@ -132,7 +133,7 @@ export const ResidentialGroupSection = observer(function ResidentialGroupSection
   if (state.groupsStatus === loading) {
     content = (
       <div className={styles.ring}>
-        <IonSpinner name="crescent" aria-label="جاري التحميل..." />
+        <Spinner name="crescent" label="جاري التحميل..." />
       </div>
     );
   } else if (state.groupsStatus === failed) {
@@ -179,7 +180,7 @@ export const ResidentialGroupSection = observer(function ResidentialGroupSection
         {content}
         {busy && (
           <div className={styles.busyRow} role="status">
-            <IonSpinner name="crescent" className={styles.smallRing} aria-hidden="true" />
+            <Spinner name="crescent" className={styles.smallRing} aria-hidden="true" />
             <span>
               {state.createStatus === loading
                 ? "جاري إنشاء المجموعة..."
