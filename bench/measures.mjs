@@ -186,3 +186,68 @@ export const tileOpens = {
     }
   },
 };
+
+/**
+ * The previous-requests screen with 60 orders (the bench seeds them): in a load of its own, signs in
+ * as huda, enters the university city, taps "طلباتي السابقة" and takes the time from the end of the
+ * "get_student_order_by_student_id" reply to the end of the first frame that holds every card.
+ * Milliseconds after the reply.
+ */
+export const requestCardsShownAfterReply = {
+  name: "requestCardsShownAfterReply",
+  async run(page, { timeoutMs }) {
+    const timeout = { timeout: timeoutMs };
+    try {
+      await page.getByLabel("اسم المستخدم").fill("huda", timeout);
+      await page.getByLabel("كلمة المرور", { exact: true }).fill("secret6", timeout);
+      const refreshed = page.waitForResponse((r) => r.url().includes("getStudentInfo"), timeout);
+      await page.getByRole("button", { name: "تسجيل الدخول" }).click(timeout);
+      await page.getByText("البيانات الأكاديمية").waitFor(timeout);
+      await refreshed;
+      await page.waitForTimeout(1000);
+      await page.getByText("مدينتي الجامعية", { exact: true }).first().click(timeout);
+      await page.getByText("طلباتي السابقة", { exact: true }).first().waitFor(timeout);
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => {
+        const cards = '[data-route="/PreviousRequestsPage"] article';
+        const seen = new MutationObserver(() => {
+          if (document.querySelectorAll(cards).length < 60) return;
+          seen.disconnect();
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => (window.__benchCardsShownAt = performance.now());
+            ch.port2.postMessage(null);
+          });
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByText("طلباتي السابقة", { exact: true }).first().click(timeout);
+      const h = await page.waitForFunction(
+        () => {
+          const shown = window.__benchCardsShownAt;
+          const reply = performance
+            .getEntriesByType("resource")
+            .filter((e) => e.name.includes("get_student_order_by_student_id"))
+            .at(-1);
+          return shown !== undefined && reply ? shown - reply.responseEnd : false;
+        },
+        undefined,
+        { polling: 50, timeout: timeoutMs },
+      );
+      return await h.jsonValue();
+    } catch {
+      return null;
+    }
+  },
+};
+
+/** 60 orders made from the fixtures' first, for the previous-requests measure. */
+export function sixtyOrders(model) {
+  const statuses = ["قيد المعالجة", "مقبول", "معلق", "غير مقبول", "Suspended", "مرفوض"];
+  return Array.from({ length: 60 }, (_, i) => ({
+    ...model,
+    id_v: 1000 + i,
+    order_status_v: statuses[i % statuses.length],
+    order_date_v: `2026-${String((i % 12) + 1).padStart(2, "0")}-${String((i % 28) + 1).padStart(2, "0")}`,
+  }));
+}

@@ -7,6 +7,11 @@
 // the time from that reply's arrival to the frame that shows its table (its own median, in ms).
 // Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
 // that screen, and the longest gap between frames while the page changes (medians, in ms).
+// A second load of the app signs in as a city student and opens the previous requests with 60
+// orders: the time from the orders reply to the frame that shows all their cards (median, in ms).
+// Two measures run in the component gallery (built beside the app, never part of it), at the same
+// 4× CPU: a 10-page PDF's first page on screen after its bytes are there, and the re-encoding of a
+// 12-megapixel photo as the document field does it (median ms of their own loads).
 // Progress goes to stderr; stdout carries only the JSON line.
 import { readFile, readdir } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
@@ -19,7 +24,14 @@ import { buildLocal } from "../scripts/build-local.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
 import { serveStatic } from "../scripts/static-server.mjs";
 import { startFakeServices } from "../fake-services/server.mjs";
-import { firstContentfulPaint, loginReady, resultsShownAfterReply, tileOpens } from "./measures.mjs";
+import {
+  firstContentfulPaint,
+  loginReady,
+  requestCardsShownAfterReply,
+  resultsShownAfterReply,
+  sixtyOrders,
+  tileOpens,
+} from "./measures.mjs";
 
 const LOADS = 9;
 const CPU_THROTTLING = 4;
@@ -27,9 +39,15 @@ const LATENCY_MS = 150;
 const VIEWPORT = { width: 375, height: 812 };
 const TIMEOUT_MS = 30_000;
 // ports of their own, so neither `npm start` nor the journeys get in the way
-const PORTS = { university: 18311, city: 18312 };
+// (BENCH_UNIVERSITY_PORT / BENCH_CITY_PORT move them when two benches run on one machine)
+const PORTS = {
+  university: Number(process.env.BENCH_UNIVERSITY_PORT ?? 18311),
+  city: Number(process.env.BENCH_CITY_PORT ?? 18312),
+};
 const out = fileURLToPath(new URL("./.out/", import.meta.url));
 const appDir = join(out, "app");
+const galleryDir = join(out, "gallery");
+const GALLERY_LOADS = 5;
 const refDir = join(out, "reference");
 const say = (m) => process.stderr.write(`bench: ${m}\n`);
 
@@ -41,6 +59,15 @@ if (!browserPath) {
 
 say("building the app");
 if (buildLocal({ ports: PORTS, args: ["--outDir", appDir, "--emptyOutDir"], quiet: true }) !== 0)
+  process.exit(1);
+say("building the component gallery");
+if (
+  buildLocal({
+    ports: PORTS,
+    args: ["--config", "vite.gallery.config.ts", "--outDir", galleryDir, "--emptyOutDir"],
+    quiet: true,
+  }) !== 0
+)
   process.exit(1);
 say("building the reference page");
 await build({
@@ -105,6 +132,7 @@ const fakes = await startFakeServices({
 });
 const appServer = await serveStatic(appDir);
 const refServer = await serveStatic(refDir);
+const galleryServer = await serveStatic(galleryDir);
 const browser = await chromium.launch({
   executablePath: browserPath,
   headless: true,
@@ -117,6 +145,22 @@ const browser = await chromium.launch({
     "--disable-sync",
   ],
 });
+
+/** The time a gallery scene reports in `window.benchResult`, or null. */
+const galleryResult = {
+  name: "galleryResult",
+  async run(page, { timeoutMs }) {
+    try {
+      const h = await page.waitForFunction(() => window.benchResult ?? false, undefined, {
+        polling: 50,
+        timeout: timeoutMs,
+      });
+      return await h.jsonValue();
+    } catch {
+      return null;
+    }
+  },
+};
 
 /** One cold load: a fresh context (empty cache and storage), throttled before navigation. */
 async function coldLoad(url, measures) {
@@ -151,22 +195,39 @@ async function coldLoad(url, measures) {
 
 const runs = { reference: [], app: [] };
 let appMeasures = [loginReady, resultsShownAfterReply, tileOpens];
+let cityMeasures = [requestCardsShownAfterReply];
 try {
   for (let i = 0; i < LOADS; i++) {
     await fakes.university.reset();
     await fakes.city.reset();
+    fakes.city.state.groups.orders = sixtyOrders(fakes.city.state.groups.orders[0]);
     runs.reference.push(await coldLoad(refServer.url, []));
     const a = await coldLoad(appServer.url, appMeasures);
+    // the city measure signs in as another student, so it takes a cold load of its own
+    if (cityMeasures.length > 0) {
+      const c = await coldLoad(appServer.url, cityMeasures);
+      for (const m of cityMeasures) a[m.name] = c[m.name];
+    }
     runs.app.push(a);
     // a measure the app never reached once will not be reached the next time either: stop waiting for it
-    if (i === 0) appMeasures = appMeasures.filter((m) => a[m.name] !== null);
+    if (i === 0) {
+      appMeasures = appMeasures.filter((m) => a[m.name] !== null);
+      cityMeasures = cityMeasures.filter((m) => a[m.name] !== null);
+    }
     say(
       `load ${i + 1}/${LOADS}: reference ${JSON.stringify(runs.reference.at(-1))} app ${JSON.stringify(a)}`,
     );
   }
+  for (let i = 0; i < GALLERY_LOADS; i++) {
+    for (const scene of ["bench-pdf", "bench-jpeg"]) {
+      const r = await coldLoad(new URL(`index.html#${scene}`, galleryServer.url).href, [galleryResult]);
+      (runs[scene] ??= []).push(r.galleryResult);
+      say(`${scene} ${i + 1}/${GALLERY_LOADS}: ${r.galleryResult}`);
+    }
+  }
 } finally {
   await browser.close();
-  await Promise.all([appServer.close(), refServer.close(), fakes.close()]);
+  await Promise.all([appServer.close(), refServer.close(), galleryServer.close(), fakes.close()]);
 }
 
 function median(values) {
@@ -184,6 +245,7 @@ const ready = median(runs.app.map((r) => r.loginReady ?? null));
 const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
 const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
 const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
+const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply ?? null));
 
 console.log(
   JSON.stringify({
@@ -203,9 +265,13 @@ console.log(
     loginReadyRatio: ratio(ready, refFcp),
     ...(ready === null ? { loginReadyNote: "the login screen's first field never took typing" } : {}),
     resultsShownAfterReplyMs: round(resultsShown),
+    pdfFirstPageMs: round(median(runs["bench-pdf"] ?? [])),
+    jpegReencodeMs: round(median(runs["bench-jpeg"] ?? [])),
     ...(resultsShown === null ? { resultsNote: "the results screen never showed its table" } : {}),
     tileShownMs: round(tileShown),
     tileLongestFrameGapMs: round(tileGap),
     ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
+    requestCardsShownAfterReplyMs: round(cardsShown),
+    ...(cardsShown === null ? { requestCardsNote: "the previous requests never showed their 60 cards" } : {}),
   }),
 );

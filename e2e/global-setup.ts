@@ -6,12 +6,16 @@ import { join } from "node:path";
 import { startFakeServices } from "../fake-services/server.mjs";
 import { buildLocal } from "../scripts/build-local.mjs";
 import { serveStatic } from "../scripts/static-server.mjs";
-import { e2eBuild, e2eDist, e2ePorts } from "./lib/settings.mjs";
+import { e2eBuild, e2eDist, e2eGalleryBuild, e2ePorts } from "./lib/settings.mjs";
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // e2e/run.mjs builds first; `npx playwright test` on its own builds only when nothing is there
   if (!process.env.E2E_PREBUILT && !existsSync(join(e2eDist, "index.html"))) {
-    if (buildLocal({ ...e2eBuild, quiet: true }) !== 0) throw new Error("the build for the journeys failed");
+    if (
+      buildLocal({ ...e2eBuild, quiet: true }) !== 0 ||
+      buildLocal({ ...e2eGalleryBuild, quiet: true }) !== 0
+    )
+      throw new Error("the build for the journeys failed");
   }
   for (const port of [e2ePorts.university, e2ePorts.city]) {
     if (!(await isFree(port))) {

@@ -4,7 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { buildLocal } from "../scripts/build-local.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
-import { e2eBuild, repoRoot } from "./lib/settings.mjs";
+import { e2eBuild, e2eGalleryBuild, repoRoot } from "./lib/settings.mjs";
 
 if (!findChromium()) {
   console.error(
@@ -14,7 +14,7 @@ if (!findChromium()) {
 }
 
 console.log("building the app for the journeys (dist-e2e/)");
-if (buildLocal({ ...e2eBuild, quiet: true }) !== 0) {
+if (buildLocal({ ...e2eBuild, quiet: true }) !== 0 || buildLocal({ ...e2eGalleryBuild, quiet: true }) !== 0) {
   console.error("✗ the build for the journeys failed");
   process.exit(1);
 }

@@ -35,6 +35,23 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   { fg: "#cccccc", bg: "#ffffff", why: "the hint of the city forms' text field: black at 20 % on white" },
   { fg: "#9e9e9e", bg: "#ffffff", why: "the hint of the decorated (picked) fields: black at 38 % on white" },
   { fg: "#ff5252", bg: "#ffffff", why: "the error text of the city forms' text field: red accent #FF5252" },
+  {
+    fg: "#878787",
+    bg: "#f5f5f5",
+    why: "the housing-request wizard's bottom-bar hint: black at 45 % on the bar's light grey",
+  },
+  ...[
+    ["#388e3c", "#e7f1e8"],
+    ["#d32f2f", "#fae6e6"],
+    ["#ef6c00", "#fdede0"],
+  ].map(([fg, bg]) => ({
+    fg,
+    bg,
+    why: "a request's status chip: green, red or orange 700/800 on itself at 12 %",
+  })),
+  { fg: "#388e3c", bg: "#ffffff", why: "an accepted request's status on the details header's white chip" },
+  { fg: "#ef6c00", bg: "#ffffff", why: "a pending request's status on the details header's white chip" },
+  { fg: "#ffffff", bg: "#ef6c00", why: "a request card's reply button: white on orange 800" },
 ];
 
 const isFixed = (fg: string, bg: string) =>

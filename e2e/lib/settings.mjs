@@ -19,3 +19,9 @@ export const e2eBuild = {
   ports: e2ePorts,
   args: ["--outDir", e2eDist, "--emptyOutDir"],
 };
+
+/** The component gallery, built after the app into dist-e2e/gallery/ (the app's build never holds it). */
+export const e2eGalleryBuild = {
+  ports: e2ePorts,
+  args: ["--config", "vite.gallery.config.ts", "--outDir", `${e2eDist}/gallery`, "--emptyOutDir"],
+};

@@ -1,8 +1,6 @@
-import { IonModal } from "@ionic/react";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
-import { Dialog } from "./Dialog";
+import { lazy, Suspense, type ReactNode } from "react";
 
 export interface DialogOptions {
   label: string;
@@ -69,40 +67,19 @@ export function showDialog<R>(
   return dialogStack.show(render, options);
 }
 
+// the frames (and Ionic's sheet) load with the first dialog, not with the app
+const DialogFrame = lazy(() => import("./DialogFrames"));
+
 /** Draws the open dialogs; the app root holds one. */
 export const DialogHost = observer(function DialogHost() {
+  if (dialogStack.open.length === 0) return null;
   return (
-    <>
-      {dialogStack.open.map((d) =>
-        d.options.sheet ? (
-          <IonModal
-            key={d.key}
-            isOpen
-            aria-label={d.options.label}
-            breakpoints={d.options.sheet.breakpoints}
-            initialBreakpoint={d.options.sheet.initialBreakpoint}
-            onDidDismiss={() => d.close()}
-          >
-            <div dir="rtl" style={{ height: "100%", overflowY: "auto" }}>
-              {d.render(d.close)}
-            </div>
-          </IonModal>
-        ) : (
-          <Dialog
-            key={d.key}
-            open
-            label={d.options.label}
-            modal={!d.options.dismissible}
-            onClose={() => d.close()}
-            maxWidth={d.options.maxWidth}
-            maxHeight={d.options.maxHeight}
-            padding={d.options.padding}
-            radius={d.options.radius}
-          >
-            {d.render(d.close)}
-          </Dialog>
-        ),
-      )}
-    </>
+    <Suspense fallback={null}>
+      {dialogStack.open.map((d) => (
+        <DialogFrame key={d.key} options={d.options} onClose={() => d.close()}>
+          {d.render(d.close)}
+        </DialogFrame>
+      ))}
+    </Suspense>
   );
 });

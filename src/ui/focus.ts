@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from "react";
-import { focusQuietly } from "#/core/navigation";
+import { focusQuietly, refocus } from "#/core/navigation";
 
 /*
  * Focus for what opens over a screen (dialogs, the side menu), done the way Ionic's overlays do it:
@@ -45,7 +45,11 @@ export function useFocusTrap(
     const root = ref.current;
     if (!active || !root) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!root.contains(document.activeElement)) focusQuietly(focusablesIn(root)[0] ?? root);
+    if (!root.contains(document.activeElement)) {
+      const first = focusablesIn(root)[0];
+      if (first) refocus(first);
+      else focusQuietly(root);
+    }
     traps.push(root);
     const onKey = (e: KeyboardEvent) => {
       // a screen opened over this one (the side menu stays open under them) has the keys then
@@ -67,17 +71,17 @@ export function useFocusTrap(
       const at = document.activeElement;
       if (e.shiftKey && (at === first || !root.contains(at))) {
         e.preventDefault();
-        focusQuietly(last);
+        refocus(last);
       } else if (!e.shiftKey && (at === last || !root.contains(at))) {
         e.preventDefault();
-        focusQuietly(first);
+        refocus(first);
       }
     };
     document.addEventListener("keydown", onKey, true);
     return () => {
       document.removeEventListener("keydown", onKey, true);
       traps.splice(traps.lastIndexOf(root), 1);
-      if (before?.isConnected && !before.closest("[inert]")) before.focus({ preventScroll: true });
+      if (before?.isConnected && !before.closest("[inert]")) refocus(before);
     };
   }, [ref, active]);
 }

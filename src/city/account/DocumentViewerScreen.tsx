@@ -16,7 +16,8 @@ import {
 import styles from "./DocumentViewerScreen.module.css";
 
 // pdf.js comes with this page, not with the app
-const PdfPagesView = lazy(() => import("#/ui/viewers/PdfPagesView"));
+const loadPdfView = () => import("#/ui/viewers/PdfPagesView");
+const PdfPagesView = lazy(loadPdfView);
 
 export interface DocumentViewerProps {
   title?: string;
@@ -29,7 +30,11 @@ const DocumentViewerScreen = observer(function DocumentViewerScreen({
   title = "صورة الهوية",
   manager = registry.get(CityAccountStateManager),
 }: DocumentViewerProps) {
-  const load = useCallback(() => void manager.add(new LoadPersonDocumentRequested()), [manager]);
+  const load = useCallback(() => {
+    // the viewer's code and pdf.js's worker start while the document is on its way
+    void loadPdfView();
+    void manager.add(new LoadPersonDocumentRequested());
+  }, [manager]);
   // the bytes are the page's to drop: the next page that wants them loads them afresh
   useOnClose(() => void manager.add(new ClearPersonDocumentRequested()));
   const { documentStatus: status, document, message } = manager.state;

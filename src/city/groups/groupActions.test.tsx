@@ -1,6 +1,6 @@
 import { defineEagerScreen, navigator } from "#/core/navigation";
 import type { GroupMember } from "./groupModels";
-import { confirmDeleteGroupMember, openGroupPage, type GroupsEventSink } from "./groupActions";
+import { confirmDeleteGroupMember, openGroupPageFromCard, type GroupsEventSink } from "./groupActions";
 import {
   GroupsReloadRequested,
   RemoveGroupMemberRequested,
@@ -36,7 +36,7 @@ describe("confirmDeleteGroupMember", () => {
   });
 });
 
-describe("openGroupPage", () => {
+describe("openGroupPageFromCard", () => {
   const Page = defineEagerScreen<{ groupsManager: GroupsEventSink }, boolean>("GroupPage", () => null);
 
   it.each([
@@ -50,7 +50,7 @@ describe("openGroupPage", () => {
       {},
     );
     const { events, manager } = sink();
-    const opened = openGroupPage(Page, { groupsManager: manager }, () => shown);
+    const opened = openGroupPageFromCard(Page, { groupsManager: manager }, () => shown);
     navigator.pop(value);
     await opened;
     expect(events.filter((e) => e instanceof GroupsReloadRequested)).toHaveLength(reloads);

@@ -4,13 +4,14 @@
  */
 import type { ReactNode } from "react";
 import { navigator, type ScreenDef } from "#/core/navigation";
-import { scopedStateManager } from "#/core/state/screenSetup";
+import { scopedStateManager, useAfterFirstPaint } from "#/core/state/screenSetup";
 import { appPalette } from "#/ui/palette";
 import { showDialog } from "#/ui/dialogStack";
 import type { GroupMember } from "./groupModels";
 import {
   GroupsReloadRequested,
   RemoveGroupMemberRequested,
+  StudentOrdersRequested,
   type ResidentialGroupsEvent,
 } from "./residentialGroupsEvents";
 import { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
@@ -31,6 +32,22 @@ export function ProvideGroupsStateManager({ children }: { children: ReactNode })
       {children}
     </groupsScope.Provide>
   );
+}
+
+/** The previous-requests page's own manager, which asks for the student's orders at once. */
+export function ProvideStudentOrdersStateManager({ children }: { children: ReactNode }) {
+  return (
+    <groupsScope.Provide onCreated={(m) => void m.add(new StudentOrdersRequested())}>
+      {children}
+    </groupsScope.Provide>
+  );
+}
+
+/** A group section asks the manager above it for the groups once it is on screen. */
+export function useGroupsReloadOnShow(): ResidentialGroupsStateManager {
+  const manager = groupsScope.useScoped();
+  useAfterFirstPaint(() => void manager.add(new GroupsReloadRequested()));
+  return manager;
 }
 
 export const membersSheetBreakpoints = { breakpoints: [0, 0.45, 0.72, 0.94], initialBreakpoint: 0.72 };
@@ -93,12 +110,20 @@ export function showGroupDialog(render: (close: () => void) => ReactNode, label 
 
 /**
  * Opens a group page with the same state manager (not a new one); when the page closes with true
- * the groups load again, from a card only while it is still shown.
+ * the groups load again.
  */
-export async function openGroupPage<P extends { groupsManager: GroupsEventSink }>(
+export function openGroupPage<P extends { groupsManager: GroupsEventSink }>(
   screen: ScreenDef<P, boolean>,
   props: P,
-  isShown: () => boolean = () => true,
+): Promise<void> {
+  return openGroupPageFromCard(screen, props, () => true);
+}
+
+/** The same from a card, which reloads only while it is still shown. */
+export async function openGroupPageFromCard<P extends { groupsManager: GroupsEventSink }>(
+  screen: ScreenDef<P, boolean>,
+  props: P,
+  isShown: () => boolean,
 ): Promise<void> {
   const changed = await navigator.push(screen, props);
   if (changed === true && isShown()) void props.groupsManager.add(new GroupsReloadRequested());

@@ -11,4 +11,4 @@ export { useScreen, ScreenContext, type ScreenHandle } from "./ScreenContext";
 export { NavigatorView } from "./NavigatorView";
 export { backButtonRegister, useBackButton } from "./backButton";
 export { SCREEN_SHOWN_ATTRIBUTE, shownScreenSelector } from "./screenShown";
-export { focusQuietly } from "./screenFocus";
+export { focusQuietly, refocus } from "./screenFocus";

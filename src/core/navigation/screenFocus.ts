@@ -8,26 +8,45 @@ export function focusQuietly(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
+/**
+ * Gives focus back to `el`. An Ionic button is a host whose own button sits in its shadow tree and
+ * takes no focus from the host, so focus goes to that inner control.
+ */
+export function refocus(el: HTMLElement): void {
+  el.focus({ preventScroll: true });
+  if (document.activeElement === el) return;
+  el.shadowRoot
+    ?.querySelector<HTMLElement>("button, a[href], input, [tabindex]")
+    ?.focus({ preventScroll: true });
+}
+
 // a screen whose code is slow to come still gets its title focused, but not after the student moved on
 const TITLE_WAIT_MS = 5000;
 
-/** Focuses the title (h1) of the page `key` once it is there; the returned call stops waiting. */
+/**
+ * Focuses the title (h1) of the page `key` once it can take focus: the screen's code may still be
+ * coming, and Ionic keeps its bar hidden until its components are upgraded. Stops once focus is
+ * in the page by any means; the returned call stops waiting.
+ */
 function focusTitleOf(stack: HTMLElement, key: number): () => void {
   const page = stack.querySelector<HTMLElement>(`[${SCREEN_KEY_ATTRIBUTE}="${key}"]`);
   if (!page) return () => {};
   const tryFocus = () => {
+    if (page.contains(document.activeElement)) return true;
     const title = page.querySelector<HTMLElement>("h1");
     if (title) focusQuietly(title);
-    return !!title;
+    return document.activeElement === title;
   };
   if (tryFocus()) return () => {};
   const seen = new MutationObserver(() => tryFocus() && stop());
+  const retry = setInterval(() => tryFocus() && stop(), 50);
   const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
   const stop = () => {
     seen.disconnect();
+    clearInterval(retry);
     clearTimeout(timer);
   };
-  seen.observe(page, { childList: true, subtree: true });
+  seen.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
   return stop;
 }
 
@@ -52,7 +71,7 @@ export function useScreenFocus(stack: RefObject<HTMLElement | null>, entries: re
       const opener = oldTop && openers.current.get(oldTop.key);
       for (const key of [...openers.current.keys()]) if (!live.has(key)) openers.current.delete(key);
       if (opener?.isConnected && root.contains(opener)) {
-        opener.focus({ preventScroll: true });
+        refocus(opener);
         return;
       }
       return focusTitleOf(root, top.key);

@@ -83,7 +83,11 @@ const HomeScreen = observer(function HomeScreen() {
       <IonHeader inert={menuOpen}>
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
-            <IonButton aria-label="القائمة" aria-expanded={menuOpen} onClick={() => setMenuOpen(true)}>
+            <IonButton
+              aria-label="القائمة"
+              aria-expanded={menuOpen ? "true" : "false"}
+              onClick={() => setMenuOpen(true)}
+            >
               <Icon slot="icon-only" icon={menu} />
             </IonButton>
           </IonButtons>

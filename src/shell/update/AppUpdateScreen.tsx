@@ -17,7 +17,7 @@ const DownloadingCard = observer(function DownloadingCard({ c }: { c: AppUpdateC
       <div className={`${styles.iconCircle} ${styles.pulse}`}>
         <Icon icon={cloudDownload} />
       </div>
-      <div className={styles.downloadingTitle}>جاري تحميل التحديث</div>
+      <h2 className={styles.downloadingTitle}>جاري تحميل التحديث</h2>
       <div
         className={styles.bar}
         role="progressbar"
@@ -51,7 +51,7 @@ function RequiredCard({ onDownload }: { onDownload: () => void }) {
         <div className={`${styles.iconCircle} ${styles.faint}`}>
           <Icon icon={cloudDownloadOutline} />
         </div>
-        <div className={styles.requiredTitle}>يوجد تحديث جديد!</div>
+        <h2 className={styles.requiredTitle}>يوجد تحديث جديد!</h2>
         <div className={styles.requiredText}>
           قم بتحميل النسخة الأحدث للاستفادة من آخر التحسينات والميزات.
         </div>

@@ -1,8 +1,11 @@
 import type { PDFPageProxy } from "pdfjs-dist";
 import { useEffect, useRef, useState } from "react";
 import { NewestPdf, type OpenedPdf, type PdfShown } from "./newestPdf";
-import { pdfjsOpener } from "./pdfjsOpener";
+import { pdfjsOpener, warmPdfWorker } from "./pdfjsOpener";
 import styles from "./PdfPagesView.module.css";
+
+// the page that shows PDFs loads this file when it opens, before its document arrives
+warmPdfWorker();
 
 function Spinner({ stroke }: { stroke: 2 | 3 }) {
   return (

@@ -38,7 +38,8 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
           width={width}
           height={height}
           data={columns}
-          margin={{ top: 10, right: 10, bottom: 10, left: 10 }}
+          // the slanted labels hang down to the left of their column: room for the last one's end
+          margin={{ top: 10, right: 10, bottom: 10, left: 56 }}
         >
           <CartesianGrid strokeDasharray="3 3" vertical={false} />
           <XAxis

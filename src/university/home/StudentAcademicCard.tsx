@@ -36,7 +36,7 @@ export function StudentAcademicCard({
   return (
     <section className={styles.card}>
       <div className={styles.cardBand}>
-        <span className={styles.cardCaption}>البيانات الأكاديمية</span>
+        <h2 className={styles.cardCaption}>البيانات الأكاديمية</h2>
         <span className={styles.cardName}>{textOrDash(student.full_name)}</span>
       </div>
       <div className={styles.cardRows}>

@@ -62,7 +62,7 @@ function StagePage({ stage }: { stage: StudyPlanStage }) {
   return (
     <div className={styles.stageCard} role="tabpanel">
       <div className={styles.stageHeader}>
-        <div className={styles.stageName}>{stage.stage_name ?? ""}</div>
+        <h2 className={styles.stageName}>{stage.stage_name ?? ""}</h2>
         <div className={styles.count}>عدد المواد: {stageSubjectCount(stage)}</div>
       </div>
       {(stage.semesters ?? []).map((s, i) => (

@@ -197,9 +197,9 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
         <Dialog open={dialog?.kind === "replace"} onClose={close} label="استبدال مادة">
           {dialog?.kind === "replace" && (
             <div className={styles.dialogColumn}>
-              <div className={styles.replaceTitle}>
+              <h2 className={styles.replaceTitle}>
                 <Icon icon={repeatOutline} /> {"أستبدال مادة  " + dialog.subject.subject_name}
-              </div>
+              </h2>
               <hr className={styles.divider} />
               <div className={styles.hint}>
                 <Icon icon={informationCircleOutline} /> اختر المادة ثم اضغط على حفظ
@@ -223,9 +223,9 @@ function CourseRegistrationScreen({ period }: CourseRegistrationProps) {
         <Dialog open={dialog?.kind === "cancel"} onClose={close} label="تأكيد إلغاء التسجيل" radius={16}>
           {dialog?.kind === "cancel" && (
             <div className={styles.dialogColumn}>
-              <div className={styles.cancelTitle}>
+              <h2 className={styles.cancelTitle}>
                 <Icon icon={warningOutline} /> تأكيد إلغاء التسجيل
-              </div>
+              </h2>
               <p className={styles.cancelText}>
                 {"سيتم إلغاء تسجيل مادة " + dialog.subject.subject_name + " هل تريد المتابعة ؟"}
               </p>

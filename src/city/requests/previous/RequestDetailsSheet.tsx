@@ -79,7 +79,14 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
           />
         </IonHeader>
         <IonContent className={styles.content}>
-          <div className={styles.body} style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}>
+          {/* focusable so a keyboard can scroll a request that offers no button */}
+          <div
+            className={styles.body}
+            style={{ maxWidth: desktop ? 900 : tablet ? 720 : undefined }}
+            tabIndex={0}
+            role="region"
+            aria-label="تفاصيل الطلب"
+          >
             <RequestDetailsHeader request={request} />
             {requestDetailSections(request).map((s) => (
               <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>

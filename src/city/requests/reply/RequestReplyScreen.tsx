@@ -251,17 +251,16 @@ const ReplyBody = observer(function ReplyBody({
         enabled={!busy}
         onChange={(v) => form.set("specialNeeds", v)}
       />
-      <div className={styles.toggleRow}>
-        <span className={styles.toggleTitle} id="previous-resident">
-          هل أنت مقيم سابقاً؟
-        </span>
-        <IonToggle
-          aria-labelledby="previous-resident"
-          checked={form.previousResident}
-          disabled={busy}
-          onIonChange={(e) => form.setPreviousResident(e.detail.checked)}
-        />
-      </div>
+      <IonToggle
+        className={styles.toggleRow}
+        labelPlacement="start"
+        justify="space-between"
+        checked={form.previousResident}
+        disabled={busy}
+        onIonChange={(e) => form.setPreviousResident(e.detail.checked)}
+      >
+        <span className={styles.toggleTitle}>هل أنت مقيم سابقاً؟</span>
+      </IonToggle>
       {form.previousResident && (
         <>
           <div className={styles.gap8} />

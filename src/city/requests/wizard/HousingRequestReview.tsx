@@ -14,8 +14,9 @@ export const HousingRequestReview = observer(function HousingRequestReview({
   wizard: HousingRequestWizard;
 }) {
   const documents = wizard.state.documents;
+  // a keyboard reaches the summary to scroll it: nothing else on the step takes focus
   return (
-    <div className={styles.column}>
+    <div className={styles.column} tabIndex={0} role="region" aria-label="مراجعة الطلب">
       <CityStepHeader title="مراجعة الطلب" subtitle="تأكد من صحة البيانات قبل الإرسال" icon={listOutline} />
       <ReviewSection>
         {choiceRows(wizard.form).map((r) => (

@@ -3,12 +3,12 @@
  * student may go on, and the submission. One submission per press: the flag is read and set in the
  * same turn as the press, never from the last drawn state.
  */
+import { action, makeObservable, observable } from "mobx";
 import type { Address } from "#/city/common/addressValues";
 import type { SelectedAddressTarget } from "#/city/common/selectedAddress";
 import type { IdNameItem, LookupItem, RegistrationPeriod, UniversityCity } from "#/city/common/lookupModels";
 import { addressValueFromResolved, type ResolvedAddress } from "#/city/common/addressValues";
 import { RequestStatus } from "#/core/enums";
-import { SendGuard } from "#/core/sendGuard";
 import {
   LoadApartmentTypesRequested,
   LoadHousingDurationsRequested,
@@ -49,13 +49,19 @@ export interface WizardPorts {
 const { loading, success } = RequestStatus;
 
 export class HousingRequestWizard {
-  /** Raised from the press until the submission's result arrives. */
-  private readonly submitting = new SendGuard();
+  /** Raised from the press until the submission's result arrives; observable so the bar redraws. */
+  private submitting = false;
 
   constructor(
     readonly form: HousingRequestForm,
     private readonly ports: WizardPorts,
-  ) {}
+  ) {
+    makeObservable<HousingRequestWizard, "submitting">(this, {
+      submitting: observable,
+      submitOrder: action,
+      onSubmitStatus: action,
+    });
+  }
 
   get state(): HousingOrderState {
     return this.ports.orders.state;
@@ -229,7 +235,7 @@ export class HousingRequestWizard {
 
   /** Whether a submission is on its way, from the press on. */
   get isSubmitting(): boolean {
-    return this.submitting.busy || this.state.submitStatus === loading;
+    return this.submitting || this.state.submitStatus === loading;
   }
 
   onForwardPressed(): void {
@@ -298,12 +304,12 @@ export class HousingRequestWizard {
     if (this.isSubmitting) return;
     const draft = this.buildOrderDraft();
     if (!draft) return;
-    this.submitting.setBusy(true);
+    this.submitting = true;
     this.add(new SubmitHousingOrderRequested(draft));
   }
 
   /** The screen tells the wizard each new submission status; a result lowers the flag. */
   onSubmitStatus(status: RequestStatus): void {
-    if (status !== loading) this.submitting.setBusy(false);
+    if (status !== loading) this.submitting = false;
   }
 }

@@ -125,7 +125,11 @@ export default observer(function HousingRequestWizardScreen() {
               aria-label={forwardLabels[step]}
               onClick={() => wizard.onForwardPressed()}
             >
-              {submitting ? <span className={styles.progress} role="progressbar" /> : forwardLabels[step]}
+              {submitting ? (
+                <span className={styles.progress} role="progressbar" aria-label="جاري الإرسال..." />
+              ) : (
+                forwardLabels[step]
+              )}
             </button>
           )}
         </div>

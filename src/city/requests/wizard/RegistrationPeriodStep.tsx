@@ -64,7 +64,11 @@ export const RegistrationPeriodStep = observer(function RegistrationPeriodStep({
               {s.periods.map((p, i) => {
                 const open = isPeriodOpen(p);
                 return (
-                  <div key={i} className={open ? undefined : styles.dimmed} aria-disabled={!open}>
+                  <div
+                    key={i}
+                    className={`${styles.cell} ${open ? "" : styles.dimmed}`}
+                    aria-disabled={!open}
+                  >
                     <ChoiceTile
                       title={periodTitle(p)}
                       subtitle={periodSubtitle(p, open)}
