@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { openTile } from "./lib/tiles";
-import { decodeQrImage, enterCity, expectAccessible, omar } from "./lib/cityJourney";
+import { decodeQrImage, enterCity, omar } from "./lib/cityJourney";
 import { topScreen } from "./lib/city";
 
 const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
@@ -22,14 +22,12 @@ test("omar generates a code on a fee's page, saves its QR, and verifies once he 
 }) => {
   const fees = await openFees(page);
   await shot(page, "fees-list");
-  await expectAccessible(page);
 
   await fees.locator('[data-fee-id="301"]').getByRole("button", { name: "عرض التفاصيل" }).click();
   const details = topScreen(page);
   await expect(details.getByText("تفاصيل الرسوم #301")).toBeVisible();
   await expect(details.getByText("اضغط لتوليد كود لتسديد الرسم")).toBeVisible();
   await shot(page, "details-ungenerated");
-  await expectAccessible(page);
 
   await details.getByRole("button", { name: /توليد كود لتسديد الرسم/ }).click();
   await expect(messageBar(page)).toHaveText("تم توليد كود لتسديد الرسم  بنجاح");
@@ -42,7 +40,6 @@ test("omar generates a code on a fee's page, saves its QR, and verifies once he 
   await expect(qr.getByRole("img")).toBeVisible();
   expect(await decodeQrImage(page, await qr.getByRole("img").screenshot())).toBe("880001");
   await shot(page, "qr-dialog");
-  await expectAccessible(page);
   const download = page.waitForEvent("download");
   await qr.getByRole("button", { name: "حفظ QR" }).click();
   const file = await download;
@@ -79,5 +76,4 @@ test("a code too long for any QR version shows as text, and saving it says it fa
   await qr.getByRole("button", { name: "حفظ QR" }).click();
   await expect(messageBar(page)).toHaveText("تعذر حفظ رمز QR");
   await shot(page, "qr-too-long");
-  await expectAccessible(page);
 });

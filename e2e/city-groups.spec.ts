@@ -2,7 +2,7 @@ import type { Browser, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { openTile } from "./lib/tiles";
 import { topScreen } from "./lib/city";
-import { decodeQrImage, enterCity, expectAccessible, huda, omar, type CityStudent } from "./lib/cityJourney";
+import { decodeQrImage, enterCity, huda, omar, type CityStudent } from "./lib/cityJourney";
 
 const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 
@@ -36,7 +36,6 @@ test("omar makes a group of 3, huda joins it by its code, omar removes her again
   const section = requests.getByRole("region", { name: "المجموعة السكنية" });
   await expect(section.getByText("لم تنضم بعد إلى أي مجموعة.", { exact: false })).toBeVisible();
   await shot(page, "no-group-yet");
-  await expectAccessible(page);
 
   await section.getByRole("button", { name: "إنشاء مجموعة" }).click();
   const create = page.getByRole("dialog", { name: "إنشاء مجموعة" });
@@ -45,7 +44,6 @@ test("omar makes a group of 3, huda joins it by its code, omar removes her again
   await page.keyboard.press("ArrowDown");
   await expect(create.getByText("عدد الأفراد: 3")).toBeVisible();
   await shot(page, "create-dialog");
-  await expectAccessible(page);
   await create.getByText("إنشاء", { exact: true }).click();
 
   const codeDialog = page.getByRole("dialog", { name: "رمز الانضمام للمجموعة" });
@@ -57,7 +55,6 @@ test("omar makes a group of 3, huda joins it by its code, omar removes her again
     { student_order_id_p: 521, main_group_count_p: 3 },
   ]);
   await shot(page, "join-code");
-  await expectAccessible(page);
   await codeDialog.getByRole("button", { name: "نسخ" }).click();
   await expect(codeDialog.getByRole("button", { name: "تم النسخ" })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
@@ -76,7 +73,6 @@ test("omar makes a group of 3, huda joins it by its code, omar removes her again
     await expect(field).toBeVisible();
     await field.fill("GRP-999");
     await shot(other.page, "join-typed");
-    await expectAccessible(other.page);
     await join.getByRole("button", { name: "تأكيد" }).click();
     await expect(messageBar(other.page)).toHaveText("رمز المجموعة غير صحيح");
     await herSection.getByRole("button", { name: "الانضمام بمسح الرمز" }).click();
@@ -103,7 +99,6 @@ test("omar makes a group of 3, huda joins it by its code, omar removes her again
   await expect(hudaTile).toBeVisible();
   await expect(sheet.getByRole("listitem").filter({ hasText: "عمر" }).getByText("أنت")).toBeVisible();
   await shot(page, "members");
-  await expectAccessible(page);
   await hudaTile.getByRole("button", { name: "حذف العضو" }).click();
   const confirm = page.getByRole("dialog", { name: "حذف العضو؟" });
   await expect(confirm.getByText("سيتم إزالة هدى من المجموعة. هل تريد المتابعة؟")).toBeVisible();

@@ -1,8 +1,7 @@
 /**
- * Steps the group and fee journeys share: entering the university city up to its home, the
- * accessibility check of a screen, and decoding a QR symbol the student sees or saves.
+ * Steps the group and fee journeys share: entering the university city up to its home, and decoding
+ * a QR symbol the student sees or saves. Every `shot` also checks the screen's accessibility.
  */
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { logIn, openCity } from "./city";
@@ -29,28 +28,6 @@ export async function enterCity(page: Page, student: CityStudent): Promise<void>
     await page.getByRole("button", { name: "متابعة" }).click();
   }
   await expect(home).toBeVisible({ timeout: 15_000 });
-}
-
-/** The shared record row's grey label, whose contrast is the shared kit's to settle. */
-const sharedRowLabel = (target: string) => target.includes("_row_") && target.includes("_label_");
-
-/**
- * No serious or critical accessibility fault on what is shown now. The shared title bar and the
- * record rows' labels are left to their own checks (the bar's back icon is not yet hidden from
- * readers; the labels' grey is the kit's).
- */
-export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).exclude("ion-header").analyze();
-  const grave = violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => ({
-      id: v.id,
-      targets: v.nodes
-        .map((n) => n.target.join(" "))
-        .filter((t) => !(v.id === "color-contrast" && sharedRowLabel(t))),
-    }))
-    .filter((v) => v.targets.length > 0);
-  expect(grave.map((v) => `${v.id}: ${v.targets.join(", ")}`)).toEqual([]);
 }
 
 /** Decodes the QR symbol in an image (PNG bytes), reading its pixels through the page's canvas. */

@@ -33,7 +33,13 @@ const FeeDetailsPage = observer(function FeeDetailsPage({ fee: given, manager }:
         <CityAppBar title={`تفاصيل الرسوم #${given.id_v ?? ""}`} />
       </IonHeader>
       <IonContent className={styles.page}>
-        <div className={styles.details}>
+        {/* focusable so a keyboard can scroll a paid fee, which offers no button */}
+        <div
+          className={styles.details}
+          tabIndex={0}
+          role="region"
+          aria-label={`تفاصيل الرسوم #${given.id_v ?? ""}`}
+        >
           <FeeStageHeader fee={fee} stage={stage} />
           {stage === "verifyPayment" && code !== null && id !== undefined && (
             <PaymentCodeBox code={code} feeId={id} compact={false} />
