@@ -12,19 +12,12 @@ import {
   createGroupForOrder,
   isOrderAccepted,
   joinGroupWithCode,
+  showGroupMembersFor,
 } from "./sectionActions";
-import { showGroupMembersSheet } from "./groupActions";
 import type { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
 import { GroupDetailsCard } from "./GroupDetailsCard";
-import { GroupMembersSheet } from "./GroupMembersSheet";
-import type { ResidentialGroup } from "./groupModels";
 import type { HousingRequestRecord } from "./orderModels";
-import {
-  GroupCodeRequested,
-  GroupMembersCleared,
-  GroupMembersRequested,
-  GroupsReloadRequested,
-} from "./residentialGroupsEvents";
+import { GroupCodeRequested, GroupsReloadRequested } from "./residentialGroupsEvents";
 import styles from "./ResidentialGroupSection.module.css";
 
 export interface ResidentialGroupSectionProps {
@@ -121,13 +114,6 @@ export const ResidentialGroupSection = observer(function ResidentialGroupSection
 
   const onCreate = () => void createGroupForOrder(manager, order, orders, isShown);
   const onJoin = () => void joinGroupWithCode(manager, order, orders, isShown);
-  const showMembers = (group: ResidentialGroup) => {
-    if (group.group_id_v === undefined) return;
-    void manager.add(new GroupMembersRequested(group.group_id_v));
-    void showGroupMembersSheet(group.group_id_v, (_id, _colour, close) => (
-      <GroupMembersSheet group={group} manager={manager} onClose={close} />
-    )).then(() => manager.add(new GroupMembersCleared()));
-  };
 
   let content;
   if (state.groupsStatus === loading) {
@@ -156,7 +142,7 @@ export const ResidentialGroupSection = observer(function ResidentialGroupSection
               busy={busy}
               codeLoading={state.loadingCodeGroupId !== null && state.loadingCodeGroupId === group.group_id_v}
               membersLoading={state.membersStatus === loading && state.membersGroupId === group.group_id_v}
-              onShowMembers={() => showMembers(group)}
+              onShowMembers={() => showGroupMembersFor(manager, group)}
               onShowCode={() =>
                 group.group_id_v !== undefined && void manager.add(new GroupCodeRequested(group.group_id_v))
               }

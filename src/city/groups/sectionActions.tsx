@@ -6,11 +6,19 @@ import { isApprovedStatus } from "#/city/common/approval";
 import { showDialog } from "#/ui/dialogStack";
 import { confirmDestructive } from "./ConfirmActionDialog";
 import { CreateGroupDialog } from "./CreateGroupDialog";
+import { showGroupMembersSheet } from "./groupActions";
+import { GroupMembersSheet } from "./GroupMembersSheet";
 import type { ResidentialGroup } from "./groupModels";
 import { JoinGroupDialog } from "./JoinGroupDialog";
 import type { HousingRequestRecord } from "./orderModels";
 import { PickRequestDialog } from "./PickRequestDialog";
-import { CreateGroupRequested, DeleteGroupRequested, JoinGroupRequested } from "./residentialGroupsEvents";
+import {
+  CreateGroupRequested,
+  DeleteGroupRequested,
+  GroupMembersCleared,
+  GroupMembersRequested,
+  JoinGroupRequested,
+} from "./residentialGroupsEvents";
 import type { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
 
 /** Approved by the shared test, so "غير مقبول" or "غير موافق" is not taken for an acceptance. */
@@ -88,6 +96,16 @@ export async function joinGroupWithCode(
   const code = (await openJoinGroupDialog())?.trim();
   if (!isShown() || !code) return;
   void manager.add(new JoinGroupRequested(picked.id_v, code));
+}
+
+/** Loads the group's members and shows them in the sheet; closing it forgets them. */
+export function showGroupMembersFor(manager: ResidentialGroupsStateManager, group: ResidentialGroup): void {
+  const id = group.group_id_v;
+  if (id === undefined) return;
+  void manager.add(new GroupMembersRequested(id));
+  void showGroupMembersSheet(id, (_id, _colour, close) => (
+    <GroupMembersSheet group={group} manager={manager} onClose={close} />
+  )).then(() => manager.add(new GroupMembersCleared()));
 }
 
 export async function confirmGroupDeletion(
