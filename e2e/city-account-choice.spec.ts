@@ -43,5 +43,5 @@ test("rami confirms his other account: the next check goes without the old city 
   expect(check?.body).toEqual({ uni_student_id_p: 5202, general_number_p: "04010203041" });
   const tokens = new Set(log.filter((r) => r.path.endsWith("_by_token")).map((r) => r.headers.token));
   expect([...tokens]).toHaveLength(1);
-  expect(tokens.has(firstToken)).toBe(false);
+  expect(tokens.has(firstToken ?? "")).toBe(false);
 });

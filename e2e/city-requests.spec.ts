@@ -29,13 +29,27 @@ async function openWizard(page: Page, shot?: (step: string) => Promise<void>) {
   await openTile(page, "طلب تسكين", "HousingRequestWizardScreen");
 }
 
+/** The system back action as Ionic hands it out: the highest registered priority runs. */
+async function systemBack(page: Page) {
+  await page.evaluate(() => {
+    const registered: [number, () => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent("ionBackButton", {
+        detail: { register: (p: number, h: () => void) => registered.push([p, h]) },
+      }),
+    );
+    registered.sort((a, b) => b[0] - a[0]);
+    registered[0]?.[1]();
+  });
+}
+
 const wizard = (page: Page) => page.locator('[data-route="/HousingRequestWizardScreen"]');
 
 /** Governorate "ريف دمشق", its university city, the year, the period that ends today. */
 async function upToStepFour(page: Page, shot?: (step: string) => Promise<void>) {
   const w = wizard(page);
   await w.getByRole("button", { name: /ريف دمشق/ }).click();
-  await w.getByRole("button", { name: /المدينة الجامعية بحلب/ }).click();
+  await w.getByRole("button", { name: /المدينة الجامعية بريف دمشق/ }).click();
   await shot?.("02-year");
   await w.getByRole("button", { name: /2026-2027/ }).click();
   await expect(w.getByText("— منتهية")).toBeVisible();
@@ -143,16 +157,29 @@ test("the cities of the governorate left behind never replace those of the curre
   await expect(w.getByText("جاري تحميل المدن الجامعية...")).toBeVisible();
   await w.locator("ion-footer").getByRole("button", { name: "رجوع" }).click();
   await w.getByRole("button", { name: /ريف دمشق/ }).click();
-  await expect(w.getByRole("button", { name: /المدينة الجامعية بحلب/ })).toBeVisible();
+  await expect(w.getByRole("button", { name: /المدينة الجامعية بريف دمشق/ })).toBeVisible();
   // the delayed answer for دمشق arrives meanwhile and is dropped
   await page.waitForTimeout(3000);
-  await expect(w.getByRole("button", { name: /المدينة الجامعية بحلب/ })).toBeVisible();
+  await expect(w.getByRole("button", { name: /المدينة الجامعية بريف دمشق/ })).toBeVisible();
   await expect(w.getByText("المدينة الجامعية بدمشق")).toHaveCount(0);
   await shot(page, "10-cities-of-b");
   // a governorate without university cities says so
   await w.locator("ion-footer").getByRole("button", { name: "رجوع" }).click();
   await w.getByRole("button", { name: /حلب/ }).first().click();
   await expect(w.getByText("لا توجد مدن جامعية لهذه المحافظة")).toBeVisible();
+
+  // Android's back goes a step back, then asks before leaving; cancelling keeps the wizard
+  await systemBack(page);
+  await expect(w.getByText("اختر المحافظة")).toBeVisible();
+  await systemBack(page);
+  const ask = page.getByRole("dialog", { name: "الخروج من الطلب؟" });
+  await expect(ask.getByText("سيتم إلغاء الخطوات الحالية. هل تريد الخروج؟")).toBeVisible();
+  await shot(page, "10b-exit-question");
+  await ask.getByRole("button", { name: "إلغاء" }).click();
+  await expect(w).toBeVisible();
+  await systemBack(page);
+  await page.getByRole("dialog", { name: "الخروج من الطلب؟" }).getByRole("button", { name: "خروج" }).click();
+  await expect(w).toHaveCount(0);
 });
 
 test("a refused submission keeps every answer and one press sends one order", async ({

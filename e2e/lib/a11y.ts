@@ -33,8 +33,6 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   },
   { fg: "#bdbdbd", bg: "#ffffff", why: "the hint of a form field: black at 26 % on white" },
   { fg: "#cccccc", bg: "#ffffff", why: "the hint of the city forms' text field: black at 20 % on white" },
-  { fg: "#9e9e9e", bg: "#ffffff", why: "the hint of the decorated (picked) fields: black at 38 % on white" },
-  { fg: "#ff5252", bg: "#ffffff", why: "the error text of the city forms' text field: red accent #FF5252" },
   {
     fg: "#878787",
     bg: "#f5f5f5",
@@ -52,6 +50,8 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   { fg: "#388e3c", bg: "#ffffff", why: "an accepted request's status on the details header's white chip" },
   { fg: "#ef6c00", bg: "#ffffff", why: "a pending request's status on the details header's white chip" },
   { fg: "#ffffff", bg: "#ef6c00", why: "a request card's reply button: white on orange 800" },
+  { fg: "#9e9e9e", bg: "#ffffff", why: "the hint of the decorated (picked) fields: black at 38 % on white" },
+  { fg: "#ff5252", bg: "#ffffff", why: "the error text of the city forms' text field: red accent #FF5252" },
 ];
 
 const isFixed = (fg: string, bg: string) =>

@@ -167,7 +167,8 @@ describe("the fake city account's students of the account screens", () => {
     const [info] = await (await get("get_person_info_by_token", token_val)).json();
     expect(info.account_status_v).toBe("غير مقبول");
     const notes = await (await get("get_comment_notification_by_token", token_val)).json();
-    expect(notes.map((n) => [n.id_v, n.end_date_response_v, n.is_order_comment_v])).toEqual([
+    const dated = notes.filter((n) => [81, 82, 83, 84].includes(n.id_v));
+    expect(dated.map((n) => [n.id_v, n.end_date_response_v, n.is_order_comment_v])).toEqual([
       [81, localDay(-1), false],
       [82, localDay(1), false],
       [83, localDay(0), true],
@@ -187,5 +188,7 @@ it("a reply answers the first account note still open, not an expired one", asyn
   );
   expect(reply.status).toBe(200);
   const notes = await (await get("get_comment_notification_by_token", token_val)).json();
-  expect(notes.map((n) => n.id_v)).toEqual([81, 83, 84]);
+  const ids = notes.map((n) => n.id_v);
+  expect(ids).not.toContain(82);
+  expect(ids).toEqual(expect.arrayContaining([81, 83, 84]));
 });

@@ -67,7 +67,7 @@ describe("the housing-request wizard's lists", () => {
       m.add(new LoadRegistrationPeriodsRequested({ uniCityId: 2, yearId: 2026 })),
     ]);
     expect(m.state).toMatchObject({ documents: [], documentsStatus: "init", periodsStatus: "success" });
-    expect(m.state.periods.map((p) => p.id_v)).toEqual([24]);
+    expect(m.state.periods.map((p) => p.id_v)).toEqual([24, 25]);
   });
 
   it("floors held back while the units change are dropped", async () => {

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { documentOutline, refreshOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useCallback } from "react";
@@ -53,13 +54,13 @@ const DocumentViewerScreen = observer(function DocumentViewerScreen({
           )}
           {status === RequestStatus.failed && (
             <div className={styles.failed}>
-              <IonIcon icon={documentOutline} className={styles.pdfIcon} aria-hidden="true" />
+              <Icon icon={documentOutline} className={styles.pdfIcon} />
               <div className={styles.failedTitle}>تعذر تحميل الملف</div>
               <div className={styles.failedText}>
                 {errorMessageText(message, "تعذر عرض ملف PDF. حاول مرة أخرى.")}
               </div>
               <button type="button" className={styles.retry} onClick={load}>
-                <IonIcon icon={refreshOutline} aria-hidden="true" />
+                <Icon icon={refreshOutline} />
                 إعادة المحاولة
               </button>
             </div>

@@ -4,7 +4,7 @@ import {
   buildReplyFileList,
   currentDocument,
   decodeDocumentContent,
-  decodeEarlierDocuments,
+  existingDocumentsById,
   isDocumentAvailable,
   prefillDocuments,
 } from "./replyDocuments";
@@ -36,7 +36,7 @@ describe("decodeDocumentContent", () => {
 
 describe("earlier documents", () => {
   it("takes the later of two documents for one required document and leaves out those without id", () => {
-    const earlier = decodeEarlierDocuments([
+    const earlier = existingDocumentsById([
       { required_document_id: 1, required_document_name: "old", document_base64: "AQID" },
       { required_document_name: "no id", document_base64: "AQID" },
       { required_document_id: 1, required_document_name: "new", document_base64: "BAU=" },
@@ -47,7 +47,7 @@ describe("earlier documents", () => {
   });
 
   it("counts an earlier document that does not decode as not available, so it is asked for", () => {
-    const earlier = decodeEarlierDocuments([
+    const earlier = existingDocumentsById([
       { required_document_id: 1, document_base64: "AQID" },
       { required_document_id: 2, document_base64: "%%% not base64" },
     ]);
@@ -82,7 +82,7 @@ describe("availability", () => {
 
 describe("prefill", () => {
   it("offers earlier files under image names and keeps a picked file", () => {
-    const earlier = decodeEarlierDocuments([
+    const earlier = existingDocumentsById([
       { required_document_id: 1, required_document_name: "ID.PNG", document_base64: "AQID" },
       { required_document_id: 2, document_base64: "data:image/jpeg;base64,BAU=" },
       { required_document_id: 3, required_document_name: "شهادة", document_base64: "AQID" },
@@ -102,7 +102,7 @@ describe("prefill", () => {
     prefillDocuments(
       [identity],
       slots,
-      decodeEarlierDocuments([{ required_document_id: 1, document_base64: "AQID" }]),
+      existingDocumentsById([{ required_document_id: 1, document_base64: "AQID" }]),
     );
     expect(slots.has(1)).toBe(false);
   });
@@ -125,7 +125,7 @@ describe("buildReplyFileList", () => {
 
   it("takes an earlier file into its slot when nothing was picked", () => {
     const slots = slotsFor([1]);
-    const earlier = decodeEarlierDocuments([
+    const earlier = existingDocumentsById([
       { required_document_id: 1, document_base64: "data:x;base64,AQID" },
     ]);
     const list = buildReplyFileList([identity], slots, earlier);
@@ -151,7 +151,7 @@ describe("buildReplyFileList", () => {
 
 describe("currentDocument", () => {
   it("shows the picked file before the earlier one, titled by the document", () => {
-    const earlier = decodeEarlierDocuments([
+    const earlier = existingDocumentsById([
       { required_document_id: 1, required_document_name: "قديم", document_base64: "AQID" },
     ]);
     const slots = slotsFor([1]);

@@ -50,7 +50,7 @@ export function decodeDocumentContent(content: string | undefined): Uint8Array |
 }
 
 /** By required-document id; a later document for the same id replaces the earlier one. */
-export function decodeEarlierDocuments(documents: readonly NoteDocumentFields[]): EarlierDocuments {
+export function existingDocumentsById(documents: readonly NoteDocumentFields[]): EarlierDocuments {
   const byId = new Map<number, EarlierDocument>();
   for (const d of documents) {
     if (d.required_document_id === undefined) continue;

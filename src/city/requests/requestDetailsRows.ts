@@ -1,5 +1,5 @@
 /** The labelled values of a housing request's details sheet, section by section. */
-import { documentsOf, type HousingRequestRecord } from "#/city/groups/orderModels";
+import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import { formatDateYmd, textOrDash } from "#/ui";
 
 export interface DetailRow {
@@ -116,7 +116,7 @@ export interface AttachedDocumentLine {
 
 /** One line per attached document, numbered from 1; only those with an id can be viewed. */
 export function attachedDocumentLines(r: HousingRequestRecord): AttachedDocumentLine[] {
-  return documentsOf(r).map((d, i) => {
+  return (r.doc_array_v ?? []).map((d, i) => {
     const label = `وثيقة ${i + 1}`;
     const parts = [valueOrNone(d.document_type_name) ?? label];
     if (d.order_document_id !== undefined) parts.push(`مستند #${d.order_document_id}`);

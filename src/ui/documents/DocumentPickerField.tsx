@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "../Icon";
 import { createOutline, documentOutline, imageOutline, trashOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState } from "react";
@@ -33,7 +33,7 @@ function PhotoPreview({ bytes }: { bytes: Uint8Array }) {
   if (broken)
     return (
       <div className={styles.broken} role="img" aria-label="تعذر عرض الصورة">
-        <IonIcon icon={imageOutline} aria-hidden="true" />
+        <Icon icon={imageOutline} />
       </div>
     );
   return <img className={styles.preview} src={url} alt="" onError={() => setBroken(true)} />;
@@ -80,7 +80,7 @@ export const DocumentPickerField = observer(function DocumentPickerField({
         disabled={!enabled}
       >
         <span className={styles.circle} aria-hidden="true">
-          <IonIcon icon={kind === "image" ? imageOutline : documentOutline} />
+          <Icon icon={kind === "image" ? imageOutline : documentOutline} />
         </span>
         <span className={styles.invite}>{t.invite}</span>
         <span className={styles.allowed}>{t.allowed}</span>
@@ -94,7 +94,7 @@ export const DocumentPickerField = observer(function DocumentPickerField({
       <div className={styles.row}>
         {kind === "pdf" && (
           <span className={styles.pdfIcon} aria-hidden="true">
-            <IonIcon icon={documentOutline} />
+            <Icon icon={documentOutline} />
           </span>
         )}
         <div className={styles.texts}>
@@ -109,7 +109,7 @@ export const DocumentPickerField = observer(function DocumentPickerField({
           disabled={!enabled}
           onClick={pick}
         >
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <Icon icon={createOutline} />
         </button>
         <button
           type="button"
@@ -122,7 +122,7 @@ export const DocumentPickerField = observer(function DocumentPickerField({
             onChanged?.();
           }}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} />
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from "@ionic/react";
+import { Icon } from "../Icon";
+import { IonModal } from "@ionic/react";
 import { checkmarkCircle, chevronDown, chevronUp, closeCircle, searchOutline } from "ionicons/icons";
 import { useId, useState, type ReactElement } from "react";
 import { DecoratedBox } from "../DecoratedBox";
@@ -55,7 +56,7 @@ export function DropdownOptions<T>({
         </div>
       )}
       <label className={styles.search}>
-        <IonIcon icon={searchOutline} className={styles.searchIcon} aria-hidden="true" />
+        <Icon icon={searchOutline} className={styles.searchIcon} />
         <input
           type="search"
           enterKeyHint="search"
@@ -89,7 +90,7 @@ export function DropdownOptions<T>({
                 onClick={() => onPick(item)}
               >
                 <span className={styles.rowText}>{itemText(item)}</span>
-                {chosen && <IonIcon icon={checkmarkCircle} className={styles.check} aria-hidden="true" />}
+                {chosen && <Icon icon={checkmarkCircle} className={styles.check} />}
               </button>
             );
           })}
@@ -154,10 +155,10 @@ export function SearchableDropdownField<T>({
             aria-label="مسح الاختيار"
             onClick={() => onChange?.(null)}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} />
           </button>
         )}
-        <IonIcon icon={open ? chevronUp : chevronDown} className={styles.arrow} aria-hidden="true" />
+        <Icon icon={open ? chevronUp : chevronDown} className={styles.arrow} />
       </DecoratedBox>
       {active && made && (
         <IonModal

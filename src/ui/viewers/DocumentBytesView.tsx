@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "../Icon";
 import { documentOutline } from "ionicons/icons";
 import { lazy, Suspense, useState } from "react";
 import { isPdfBytes } from "./isPdfBytes";
@@ -13,7 +13,7 @@ export function DocumentBytesView({ bytes }: { bytes: Uint8Array }) {
   if (isPdfBytes(bytes)) {
     return (
       <div className={styles.notice}>
-        <IonIcon icon={documentOutline} className={styles.pdfIcon} aria-hidden="true" />
+        <Icon icon={documentOutline} className={styles.pdfIcon} />
         <p className={styles.noticeText}>هذا الملف بصيغة PDF. استخدم عارض PDF لعرضه.</p>
       </div>
     );

@@ -69,6 +69,15 @@ describe("UniversityHomeScreen", () => {
     expect(navigator.currentRouteName).toBe("/StudyPlanScreen");
   });
 
+  it("the city tile opens what the shell gives it", async () => {
+    const fixture = await sessionWith({ active: ahmad, accounts: [ahmad] });
+    registry.put(SessionController, () => fixture.session);
+    const openUniversityCity = vi.fn();
+    render(<UniversityHomeScreen openUniversityCity={openUniversityCity} />);
+    fireEvent.click((await screen.findByText("مدينتي الجامعية")).closest("button")!);
+    expect(openUniversityCity).toHaveBeenCalledTimes(1);
+  });
+
   it("without a stored student says so", async () => {
     await openHome({});
     expect(await screen.findByText("لا توجد بيانات طالب")).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import type { ReactNode } from "react";
 import styles from "./InfoSectionCard.module.css";
 
@@ -15,7 +15,7 @@ export function InfoSectionCard({
   return (
     <section className={styles.card}>
       <header className={styles.header}>
-        <IonIcon icon={icon} className={styles.icon} aria-hidden="true" />
+        <Icon icon={icon} className={styles.icon} />
         <h2 className={styles.title}>{title}</h2>
       </header>
       <div className={styles.body}>{children}</div>

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import styles from "./forms.module.css";
 
 /** The header of a form section or wizard step: icon, title, optional subtitle, divider. */
@@ -15,7 +15,7 @@ export function CityStepHeader({
     <div className={styles.header}>
       <div className={styles.headerRow}>
         <span className={styles.headerIcon} aria-hidden="true">
-          <IonIcon icon={icon} />
+          <Icon icon={icon} />
         </span>
         <div className={styles.headerTexts}>
           <h2 className={styles.headerTitle}>{title}</h2>

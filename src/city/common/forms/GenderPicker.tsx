@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { female, male } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useId } from "react";
@@ -25,7 +25,7 @@ export const GenderPicker = observer(function GenderPicker({
         if (holder.value !== value) holder.set(value);
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       {label}
     </button>
   );

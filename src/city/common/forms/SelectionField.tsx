@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { chevronDown, createOutline } from "ionicons/icons";
 import { useId } from "react";
 import { DecoratedBox } from "#/ui/DecoratedBox";
@@ -51,13 +51,9 @@ export function SelectionField({
             if (enabled) onTap();
           }}
         >
-          <IonIcon icon={icon} className={styles.icon} aria-hidden="true" />
+          <Icon icon={icon} className={styles.icon} />
           <span className={shown ? styles.text : styles.placeholder}>{shown || placeholder}</span>
-          <IonIcon
-            icon={shown ? createOutline : chevronDown}
-            className={styles.trailing}
-            aria-hidden="true"
-          />
+          <Icon icon={shown ? createOutline : chevronDown} className={styles.trailing} />
         </button>
       </DecoratedBox>
     </div>

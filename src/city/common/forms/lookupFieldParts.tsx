@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { refreshOutline } from "ionicons/icons";
 import { DecoratedBox } from "#/ui/DecoratedBox";
 import { inputDecorationFor } from "#/ui/inputDecoration";
@@ -31,7 +31,7 @@ export function LookupFieldFailed({
     <div className={`${styles.gap} ${styles.failed}`}>
       <div className={styles.failedText}>{message}</div>
       <button type="button" className={styles.retry} disabled={!enabled} onClick={onRetry}>
-        <IonIcon icon={refreshOutline} aria-hidden="true" />
+        <Icon icon={refreshOutline} />
         إعادة المحاولة
       </button>
     </div>

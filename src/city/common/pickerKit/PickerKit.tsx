@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import {
   checkmark,
   closeOutline,
@@ -28,11 +28,11 @@ export function PickerDialogHeader({
   return (
     <div className={styles.header}>
       <span className={styles.headerIcon} aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <h2 className={styles.headerTitle}>{title}</h2>
       <button type="button" className={styles.close} aria-label="إغلاق" title="إغلاق" onClick={onClose}>
-        <IonIcon icon={closeOutline} aria-hidden="true" />
+        <Icon icon={closeOutline} />
       </button>
     </div>
   );
@@ -125,10 +125,10 @@ export function PickerLoadingView({ text }: { text: string }) {
 export function PickerLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div className={styles.error}>
-      <IonIcon icon={cloudOfflineOutline} className={styles.errorIcon} aria-hidden="true" />
+      <Icon icon={cloudOfflineOutline} className={styles.errorIcon} />
       <div className={styles.errorText}>{message}</div>
       <button type="button" className={styles.outlined} onClick={onRetry}>
-        <IonIcon icon={refreshOutline} aria-hidden="true" />
+        <Icon icon={refreshOutline} />
         إعادة المحاولة
       </button>
     </div>
@@ -155,7 +155,7 @@ export function PickerActionBar(p: PickerActionBarProps) {
     <div className={styles.actions}>
       {p.hint && (
         <div className={styles.hint}>
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icon icon={informationCircleOutline} />
           <span>{p.hint}</span>
         </div>
       )}
@@ -185,7 +185,7 @@ export function PickerActionBar(p: PickerActionBarProps) {
       )}
       {p.canConfirmEarly && p.onConfirmEarly && (
         <button type="button" className={styles.text} onClick={p.onConfirmEarly}>
-          <IonIcon icon={checkmark} aria-hidden="true" />
+          <Icon icon={checkmark} />
           تأكيد الآن بدون تفاصيل إضافية
         </button>
       )}
@@ -211,7 +211,7 @@ export function PickerStepSection({
     <section className={styles.section}>
       <div className={styles.sectionHeader}>
         <span className={styles.headerIcon} aria-hidden="true">
-          <IonIcon icon={level.icon} />
+          <Icon icon={level.icon} />
         </span>
         <h3 className={styles.sectionTitle}>{level.label}</h3>
       </div>

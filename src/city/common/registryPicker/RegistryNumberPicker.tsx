@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { idCardOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useId, useState } from "react";
@@ -90,7 +90,7 @@ export const RegistryNumberPicker = observer(function RegistryNumberPicker({
         <PickerDialogHeader title="اختيار رقم القيد" icon={idCardOutline} onClose={() => close()} />
         <PickerStepIndicator index={step} count={registryLevels.length} levels={registryLevels} />
         <div className={styles.levelRow}>
-          <IonIcon icon={level.icon} aria-hidden="true" />
+          <Icon icon={level.icon} />
           <span>{level.label}</span>
         </div>
         {view.status === RequestStatus.loading ? (

@@ -18,7 +18,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { TitleBar } from "#/ui/TitleBar";
-import { documentsOf, type HousingRequestRecord } from "#/city/groups/orderModels";
+import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import { ResidentialGroupsProvider } from "#/city/groups/ResidentialGroupsProvider";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { ResidentialGroupSection } from "#/city/groups/ResidentialGroupSection";
@@ -58,7 +58,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
   const desktop = useIsDesktopLayout();
   const tablet = useIsTabletLayout();
   useDocumentViewer(groups);
-  const documents = documentsOf(request);
+  const documents = request.doc_array_v ?? [];
   return (
     <ResidentialGroupsProvider manager={groups}>
       <IonPage dir="rtl">
@@ -121,7 +121,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
 
 function RequestDetailsHeader({ request }: { request: HousingRequestRecord }) {
   const colour = requestStatusColour(request.order_status_v, appPalette.primary);
-  const count = documentsOf(request).length;
+  const count = (request.doc_array_v ?? []).length;
   return (
     <div className={styles.header}>
       <div className={styles.headerRow}>

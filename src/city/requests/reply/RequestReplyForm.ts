@@ -37,7 +37,7 @@ import { orderAddressIds } from "../orderAddressIds";
 import {
   allRequiredDocumentsAvailable,
   buildReplyFileList,
-  decodeEarlierDocuments,
+  existingDocumentsById,
   prefillDocuments,
   type EarlierDocuments,
 } from "../replyDocuments";
@@ -290,7 +290,7 @@ export class RequestReplyForm {
     if (s.requiredDocumentsStatus !== RequestStatus.success) return;
     if (this.earlierSource !== s.noteDocuments) {
       this.earlierSource = s.noteDocuments;
-      this.earlier = decodeEarlierDocuments(s.noteDocuments);
+      this.earlier = existingDocumentsById(s.noteDocuments);
     }
     this.documents.sync(s.requiredDocuments.map((d) => d.id_v));
     if (this.documentsPrefilled) return;

@@ -47,6 +47,9 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
     });
   });
   const shown = useRef(true);
+  const showReplyMessage = (text: string) => {
+    if (shown.current) showCityMessage(text);
+  };
   const placeRef = useRef<HTMLDivElement>(null);
   const [showValidation, setShowValidation] = useState(false);
 
@@ -84,10 +87,10 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
         (status) => {
           form.onReplyStatus(status);
           if (status === RequestStatus.success) {
-            if (shown.current) showCityMessage("تم إرسال الرد بنجاح");
+            showReplyMessage("تم إرسال الرد بنجاح");
             screen.close(true);
-          } else if (status === RequestStatus.failed && shown.current) {
-            showCityMessage(errorMessageText(groups.state.noteError));
+          } else if (status === RequestStatus.failed) {
+            showReplyMessage(errorMessageText(groups.state.noteError));
           }
         },
       ),
@@ -105,7 +108,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
     const outcome = form.send(valid);
     if (outcome.kind !== "message") return;
     if (outcome.focusPlace) placeRef.current?.scrollIntoView({ behavior: "smooth", block: "center" });
-    if (shown.current) showCityMessage(outcome.text);
+    showReplyMessage(outcome.text);
   };
 
   return (

@@ -75,7 +75,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
     };
   }, [form, wizard, s.apartmentTypes]);
 
-  const openPicker = async () => {
+  const openDetailedAddressPicker = async () => {
     const first = s.profileAddresses[0];
     const picked = await showAddressPicker(form.detailedAddress, {
       ids: form.detailedAddress || !first ? undefined : selectionIdsFromAddress(first),
@@ -98,7 +98,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
         placeholder="العنوان التفصيلي"
         icon={locationOutline}
         text={form.addressText}
-        onTap={() => void openPicker()}
+        onTap={() => void openDetailedAddressPicker()}
         validator={(v) => (v?.trim() ? null : "هذا الحقل مطلوب")}
         showValidation={showValidation}
       />

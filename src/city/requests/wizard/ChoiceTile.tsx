@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
 import { checkmarkCircle, chevronBack } from "ionicons/icons";
 import styles from "./wizard.module.css";
 
@@ -20,16 +20,16 @@ export function ChoiceTile({ title, subtitle, icon, selected, onTap }: ChoiceTil
       onClick={onTap}
     >
       <span className={styles.badge} aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className={styles.tileTexts}>
         <span className={styles.tileTitle}>{title}</span>
         {subtitle && <span className={styles.tileSubtitle}>{subtitle}</span>}
       </span>
       {selected ? (
-        <IonIcon icon={checkmarkCircle} className={styles.tileCheck} aria-hidden="true" />
+        <Icon icon={checkmarkCircle} className={styles.tileCheck} />
       ) : (
-        <IonIcon icon={chevronBack} className={styles.tileChevron} aria-hidden="true" />
+        <Icon icon={chevronBack} className={styles.tileChevron} />
       )}
     </button>
   );

@@ -69,7 +69,7 @@ export default observer(function HousingRequestWizardScreen() {
     };
   }, [wizard, screen]);
 
-  const goBack = () => {
+  const goBackInRequestWizard = () => {
     const step = wizard.form.stepIndex;
     if (step > 0) {
       wizard.form.goToRequestStep(step - 1);
@@ -80,14 +80,14 @@ export default observer(function HousingRequestWizardScreen() {
     });
   };
   // the page never closes by itself on a back gesture: the back action runs instead
-  useBackButton(50, goBack, screen.isTop);
+  useBackButton(50, goBackInRequestWizard, screen.isTop);
 
   const step = wizard.form.stepIndex;
   const submitting = wizard.isSubmitting;
   return (
     <IonPage dir="rtl">
       <IonHeader className="ion-no-border">
-        <CityAppBar title="طلب تسكين" onBack={goBack} />
+        <CityAppBar title="طلب تسكين" onBack={goBackInRequestWizard} />
       </IonHeader>
       <IonContent className={styles.content}>
         <div className={styles.stepArea}>
@@ -110,7 +110,7 @@ export default observer(function HousingRequestWizardScreen() {
       </IonContent>
       <IonFooter className={styles.footer}>
         <div className={styles.bar}>
-          <button type="button" className={styles.back} disabled={submitting} onClick={goBack}>
+          <button type="button" className={styles.back} disabled={submitting} onClick={goBackInRequestWizard}>
             {step === 0 ? "خروج" : "رجوع"}
           </button>
           <span className={styles.flex} />
