@@ -100,7 +100,7 @@ test("omar makes a group of 3, huda joins it by its code, omar removes her again
   await expect(sheet.getByRole("listitem").filter({ hasText: "عمر" }).getByText("أنت")).toBeVisible();
   await shot(page, "members");
   await hudaTile.getByRole("button", { name: "حذف العضو" }).click();
-  const confirm = page.getByRole("dialog", { name: "حذف العضو؟" });
+  const confirm = page.getByRole("alertdialog", { name: "حذف العضو؟" });
   await expect(confirm.getByText("سيتم إزالة هدى من المجموعة. هل تريد المتابعة؟")).toBeVisible();
   await shot(page, "remove-confirm");
   await confirm.getByRole("button", { name: "حذف العضو" }).click();

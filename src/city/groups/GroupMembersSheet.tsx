@@ -1,6 +1,7 @@
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
 import { closeOutline, peopleOutline } from "ionicons/icons";
+import { useIonAlert } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { RequestStatus } from "#/core/enums";
@@ -24,6 +25,26 @@ export const GroupMembersSheet = observer(function GroupMembersSheet({
   manager,
   onClose,
 }: GroupMembersSheetProps) {
+  const [presentAlert] = useIonAlert();
+  // the sheet is an Ionic overlay: the question goes in one too, so that it stands above the sheet
+  const askToRemove = (name: string) =>
+    new Promise<boolean>((resolve) => {
+      void presentAlert({
+        header: "حذف العضو؟",
+        message: `سيتم إزالة ${textOrDash(name)} من المجموعة. هل تريد المتابعة؟`,
+        cssClass: styles.removeAlert,
+        buttons: [
+          { text: "إلغاء", role: "cancel", handler: () => resolve(false) },
+          {
+            text: "حذف العضو",
+            role: "destructive",
+            cssClass: styles.removeAlertButton,
+            handler: () => resolve(true),
+          },
+        ],
+        onDidDismiss: () => resolve(false),
+      });
+    });
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -80,7 +101,14 @@ export const GroupMembersSheet = observer(function GroupMembersSheet({
               removing={removing}
               onRemove={
                 canRemove && !removing
-                  ? () => void confirmDeleteGroupMember(manager, groupId, member, () => shown.current)
+                  ? () =>
+                      void confirmDeleteGroupMember(
+                        manager,
+                        groupId,
+                        member,
+                        () => shown.current,
+                        askToRemove,
+                      )
                   : undefined
               }
             />
