@@ -201,6 +201,8 @@ try {
     await fakes.university.reset();
     await fakes.city.reset();
     fakes.city.state.groups.orders = sixtyOrders(fakes.city.state.groups.orders[0]);
+    // the orders land after the page has slid in, so the figure is the cards' own drawing
+    fakes.city.addFault({ path: "get_student_order_by_student_id", kind: "delay", delayMs: 1500 });
     runs.reference.push(await coldLoad(refServer.url, []));
     const a = await coldLoad(appServer.url, appMeasures);
     // the city measure signs in as another student, so it takes a cold load of its own

@@ -93,8 +93,8 @@ async function fillStepFour(page: Page, shot?: (step: string) => Promise<void>) 
   await expect(w.getByText("ريف دمشق › دوما")).toBeVisible();
   await w.getByLabel("مدة التسكين").selectOption({ label: "فصل واحد" });
   await w.getByLabel("هل كنت مقيماً سابقاً في السكن؟").selectOption({ label: "نعم" });
-  await w.getByLabel("الوحدة السكنية").selectOption({ label: "الوحدة الأولى - حلب" });
-  await w.getByLabel("الطابق").selectOption({ label: "الطابق الأول - حلب" });
+  await w.getByLabel("الوحدة السكنية").selectOption({ label: "الوحدة الأولى - ريف دمشق" });
+  await w.getByLabel("الطابق").selectOption({ label: "الطابق الأول - ريف دمشق" });
   await w.getByLabel("الغرفة").selectOption({ label: "غرفة 5" });
   await w.getByLabel("رقم الاستمارة السابقة").fill("4471");
   await pickPhoto(page, "إشعار القبول", "acceptance.png");

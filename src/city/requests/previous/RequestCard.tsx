@@ -1,4 +1,3 @@
-import { Icon } from "#/ui/Icon";
 import { createOutline, expandOutline, receiptOutline } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
@@ -11,6 +10,20 @@ import styles from "./RequestCard.module.css";
 export interface RequestCardProps {
   request: HousingRequestRecord;
   groups: ResidentialGroupsStateManager;
+}
+
+/**
+ * The card's icons drawn as a mask of the icon's SVG: sixty cards of three ion-icon elements each
+ * took as long to start as the rest of the list, and these icons never change.
+ */
+function CardGlyph({ icon, className }: { icon: string; className?: string }) {
+  return (
+    <span
+      aria-hidden="true"
+      className={`${styles.glyph} ${className ?? ""}`}
+      style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }}
+    />
+  );
 }
 
 /** One housing request in the previous-requests grid; a tap anywhere opens its details. */
@@ -29,7 +42,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
     <article className={styles.card} onClick={open}>
       <div className={styles.top}>
         <span className={styles.iconTile} aria-hidden="true">
-          <Icon icon={receiptOutline} />
+          <CardGlyph icon={receiptOutline} />
         </span>
         <div className={styles.texts}>
           <div className={styles.title}>{requestOptionLabel(request)}</div>
@@ -55,7 +68,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
             open();
           }}
         >
-          <Icon icon={expandOutline} />
+          <CardGlyph icon={expandOutline} />
           عرض التفاصيل
         </button>
         {canReplyToRequest(request) && (
@@ -67,7 +80,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
               void replyAndReload(groups, request, () => shown.current);
             }}
           >
-            <Icon icon={createOutline} />
+            <CardGlyph icon={createOutline} />
             الرد
           </button>
         )}
