@@ -41,7 +41,14 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
     if (p === "/__usage") {
       const form = String(req.headers["content-type"] ?? "").startsWith("application/x-www-form-urlencoded");
       const fields = form ? Object.fromEntries(new URLSearchParams(raw.toString("utf8"))) : body;
-      university.log.push({ service: "usage", at: Date.now(), method: req.method, path: "__usage", headers: req.headers, body: fields });
+      university.log.push({
+        service: "usage",
+        at: Date.now(),
+        method: req.method,
+        path: "__usage",
+        headers: req.headers,
+        body: fields,
+      });
       return send(res, { status: 200, json: { ok: true } });
     }
     if (p === "/__control/reset" && req.method === "POST") {
@@ -68,7 +75,10 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
         return send(res, { status: 200, json: { ok: true } });
       }
       const which = url.searchParams.get("service");
-      const log = which ? (services[which]?.log ?? (which === "usage" ? university.log.filter((e) => e.service === "usage") : [])) : [...university.log, ...city.log];
+      const log = which
+        ? (services[which]?.log ??
+          (which === "usage" ? university.log.filter((e) => e.service === "usage") : []))
+        : [...university.log, ...city.log];
       return send(res, { status: 200, json: log.map(({ rawBody: _r, ...e }) => e) });
     }
     if (p === "/__control/state") {
@@ -92,7 +102,10 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
 
   const up = await university.listen(universityPort);
   const cp = await city.listen(cityPort);
-  if (!quiet) console.log(JSON.stringify({ university: `http://127.0.0.1:${up}/api/`, city: `http://127.0.0.1:${cp}` }));
+  if (!quiet)
+    console.log(
+      JSON.stringify({ university: `http://127.0.0.1:${up}/api/`, city: `http://127.0.0.1:${cp}` }),
+    );
   return {
     university,
     city,

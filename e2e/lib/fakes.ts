@@ -68,6 +68,26 @@ export class Fakes {
     await this.call("DELETE", "log");
   }
 
+  /** One route module's state in the city fake. */
+  async cityStateOf(module: string): Promise<unknown> {
+    const state = (await this.call("GET", "state?service=city")) as Record<string, unknown>;
+    return state[module];
+  }
+
+  /** Replaces fields of one route module's state in the city fake (a scene a journey needs). */
+  async cityState(module: string, patch: Record<string, unknown>): Promise<void> {
+    await this.call("POST", "state?service=city", { module, patch });
+  }
+
+  /** Marks a payment code as paid at the payment point: the city's next check of it says so. */
+  async payCityFee(code: string): Promise<void> {
+    const state = (await this.call("GET", "state?service=city")) as { fees: { paid: string[] } };
+    await this.call("POST", "state?service=city", {
+      module: "fees",
+      patch: { paid: [...state.fees.paid, code] },
+    });
+  }
+
   /** Sends a push message through the loopback push source; resolves with how many apps were listening. */
   async push(data: Record<string, unknown>): Promise<number> {
     const r = await this.call("POST", "push", { data });

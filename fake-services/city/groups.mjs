@@ -21,6 +21,17 @@ function noteDocumentBase64(kind) {
   return samplePdf.toString("base64");
 }
 
+/**
+ * A student with orders of their own (marked with their token) reads only those; every other
+ * student reads the orders that belong to no one in particular.
+ */
+function ordersFor(s, p) {
+  const own = s.orders.filter((o) => o.ownerToken === p.token);
+  return own.length > 0 ? own : s.orders.filter((o) => !o.ownerToken);
+}
+
+const withoutOwner = ({ ownerToken: _owner, ...rest }) => rest;
+
 function groupView(g, p) {
   return {
     group_id_v: g.group_id_v,
@@ -45,7 +56,7 @@ export default {
 
     r.get(
       "get_student_order_by_student_id",
-      withPerson((req, ctx, p, s) => ({ status: 200, json: s.orders })),
+      withPerson((req, ctx, p, s) => ({ status: 200, json: ordersFor(s, p).map(withoutOwner) })),
     );
 
     r.post(
@@ -99,7 +110,7 @@ export default {
       "insert_group",
       withPerson((req, ctx, p, s) => {
         const b = params(req);
-        const order = s.orders.find((o) => o.id_v === Number(b.student_order_id_p));
+        const order = ordersFor(s, p).find((o) => o.id_v === Number(b.student_order_id_p));
         if (!order) return { status: 404, json: { message: "الطلب غير موجود" } };
         // an order already behind a group gets no second one: the service answers an empty list
         if (s.groups.some((g) => g.orderId === order.id_v)) return { status: 200, json: [] };

@@ -36,6 +36,7 @@ export default function DialogFrame({
       maxWidth={options.maxWidth}
       maxHeight={options.maxHeight}
       padding={options.padding}
+      radius={options.radius}
     >
       {children}
     </Dialog>

@@ -9,6 +9,7 @@ export interface DialogOptions {
   maxWidth?: number;
   maxHeight?: number;
   padding?: number;
+  radius?: number;
   /** Shown as a draggable sheet from the bottom, at these shares of the screen's height. */
   sheet?: { breakpoints: number[]; initialBreakpoint: number };
 }

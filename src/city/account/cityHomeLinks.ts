@@ -1,3 +1,4 @@
+import { CityFeesScreenDef } from "#/city/fees/feeScreens";
 import type { ScreenDef } from "#/core/navigation";
 import { PreviousRequestsPage, RequestTypeScreen } from "#/city/requests/routes";
 
@@ -20,5 +21,5 @@ export interface CityHomeLinks {
 export const cityHomeLinks: CityHomeLinks = {
   requestType: RequestTypeScreen,
   previousRequests: PreviousRequestsPage,
-  cityFees: undefined,
+  cityFees: CityFeesScreenDef,
 };

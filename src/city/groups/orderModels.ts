@@ -69,6 +69,10 @@ const housingRequestFields = {
 export type HousingRequestRecord = RecordOf<typeof housingRequestFields>;
 export const housingRequestCodec = recordCodec("housing order", housingRequestFields);
 
+/** The documents of an order, empty when the service sent none. */
+export const documentsOf = (order: HousingRequestRecord): readonly RequestDocument[] =>
+  order.doc_array_v ?? [];
+
 /**
  * A document already attached to a noted order. Its Base64 stays text here: a malformed value must
  * not fail the list; the reply screen decodes it and deals with what cannot be read.

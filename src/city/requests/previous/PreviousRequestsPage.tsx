@@ -10,6 +10,8 @@ import {
   useProvidedResidentialGroups,
 } from "#/city/groups/ResidentialGroupsProvider";
 import { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
+import { GroupActionListener } from "#/city/groups/GroupActionListener";
+import { ResidentialGroupSection } from "#/city/groups/ResidentialGroupSection";
 import { StudentOrdersRequested } from "#/city/groups/residentialGroupsEvents";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
@@ -29,7 +31,9 @@ export default function PreviousRequestsPage({ requestId }: { requestId?: number
   });
   return (
     <ResidentialGroupsProvider manager={groups}>
-      <PreviousRequestsScreen groups={groups} requestId={requestId} />
+      <GroupActionListener manager={groups}>
+        <PreviousRequestsScreen groups={groups} requestId={requestId} />
+      </GroupActionListener>
     </ResidentialGroupsProvider>
   );
 }
@@ -78,7 +82,9 @@ export const PreviousRequestsScreen = observer(function PreviousRequestsScreen({
           <IonRefresherContent />
         </IonRefresher>
         <div className={styles.body}>
-          {/* the residential-group section stands here */}
+          {state.ordersStatus === RequestStatus.success && (
+            <ResidentialGroupSection manager={groups} order={null} orders={state.orders} />
+          )}
           {state.ordersStatus === RequestStatus.init || state.ordersStatus === RequestStatus.loading ? (
             <div className={styles.centre}>
               <Spinner className={styles.spinner} label="جاري تحميل الطلبات..." />

@@ -21,6 +21,7 @@ import { TitleBar } from "#/ui/TitleBar";
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import { ResidentialGroupsProvider } from "#/city/groups/ResidentialGroupsProvider";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
+import { ResidentialGroupSection } from "#/city/groups/ResidentialGroupSection";
 import { OrderDocumentCleared, OrderDocumentRequested } from "#/city/groups/residentialGroupsEvents";
 import { RequestStatus } from "#/core/enums";
 import { navigator, useScreen } from "#/core/navigation";
@@ -96,7 +97,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
                 </InfoRowsColumn>
               </InfoSectionCard>
             ))}
-            {/* the residential-group section of this request stands here */}
+            <ResidentialGroupSection manager={groups} order={request} orders={groups.state.orders} />
             {canReplyToRequest(request) && (
               <button
                 type="button"

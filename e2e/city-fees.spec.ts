@@ -1,0 +1,79 @@
+import { readFile } from "node:fs/promises";
+import type { Page } from "@playwright/test";
+import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
+import { decodeQrImage, enterCity, omar } from "./lib/cityJourney";
+import { topScreen } from "./lib/city";
+
+const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
+
+async function openFees(page: Page) {
+  await enterCity(page, omar);
+  await openTile(page, "الرسوم", "CityFeesScreen");
+  const fees = topScreen(page);
+  await expect(fees.getByRole("article").first()).toBeVisible();
+  return fees;
+}
+
+test("omar generates a code on a fee's page, saves its QR, and verifies once he has paid", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  await shot(page, "fees-list");
+
+  await fees.locator('[data-fee-id="301"]').getByRole("button", { name: "عرض التفاصيل" }).click();
+  const details = topScreen(page);
+  await expect(details.getByText("تفاصيل الرسوم #301")).toBeVisible();
+  await expect(details.getByText("اضغط لتوليد كود لتسديد الرسم")).toBeVisible();
+  await shot(page, "details-ungenerated");
+
+  await details.getByRole("button", { name: /توليد كود لتسديد الرسم/ }).click();
+  await expect(messageBar(page)).toHaveText("تم توليد كود لتسديد الرسم  بنجاح");
+  await expect(details.getByText("880001", { exact: true })).toBeVisible();
+  await expect(details.getByText("أكمل تسديد  ثم تحقق من حالة تسديد ة")).toBeVisible();
+  await shot(page, "details-code");
+
+  await details.getByRole("button", { name: "عرض QR" }).click();
+  const qr = page.getByRole("dialog", { name: "كود تسديد " });
+  await expect(qr.getByRole("img")).toBeVisible();
+  expect(await decodeQrImage(page, await qr.getByRole("img").screenshot())).toBe("880001");
+  await shot(page, "qr-dialog");
+  const download = page.waitForEvent("download");
+  await qr.getByRole("button", { name: "حفظ QR" }).click();
+  const file = await download;
+  await expect(messageBar(page)).toHaveText("تم حفظ رمز QR\npayment_code_301.png");
+  await shot(page, "qr-saved");
+  expect(file.suggestedFilename()).toBe("payment_code_301.png");
+  expect(await decodeQrImage(page, await readFile((await file.path())!))).toBe("880001");
+  await qr.getByRole("button", { name: "إغلاق" }).click();
+
+  await details.getByRole("button", { name: /التحقق من تسديد/ }).click();
+  await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
+  await fakes.payCityFee("880001");
+  await details.getByRole("button", { name: /التحقق من تسديد/ }).click();
+  await expect(messageBar(page)).toHaveText("تم تأكيد تسديد  بنجاح");
+  await expect(details.getByText("تم دفع هذه الرسوم", { exact: true })).toBeVisible();
+  const checks = (await fakes.log("city")).filter((r) => r.path === "get_payment_code_info_for_dorm");
+  expect(checks.map((r) => r.body)).toEqual([
+    { id_p: 301, code: "880001" },
+    { id_p: 301, code: "880001" },
+  ]);
+  await shot(page, "details-paid");
+});
+
+test("a code too long for any QR version shows as text, and saving it says it failed", async ({
+  page,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  const tile = fees.locator('[data-fee-id="304"]');
+  await tile.getByRole("button", { name: "عرض QR" }).click();
+  const qr = page.getByRole("dialog", { name: "كود تسديد " });
+  await expect(qr.getByTestId("payment-code")).toContainText("pay-pay-");
+  await expect(qr.getByRole("img")).toHaveCount(0);
+  await qr.getByRole("button", { name: "حفظ QR" }).click();
+  await expect(messageBar(page)).toHaveText("تعذر حفظ رمز QR");
+  await shot(page, "qr-too-long");
+});

@@ -1,0 +1,127 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./lib/fixtures";
+import { openTile } from "./lib/tiles";
+import { enterCity, huda, omar } from "./lib/cityJourney";
+import { topScreen } from "./lib/city";
+
+const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
+
+/** Counts every message bar the page shows from now on, by its text. */
+async function countMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __messages: string[] };
+    w.__messages = [];
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        c.addedNodes.forEach((n) => {
+          if (n instanceof HTMLElement && n.getAttribute("role") === "status" && n.textContent)
+            w.__messages.push(n.textContent);
+        });
+    }).observe(document.body, { childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
+}
+
+async function openFees(page: Page) {
+  await enterCity(page, omar);
+  await openTile(page, "الرسوم", "CityFeesScreen");
+  const fees = topScreen(page);
+  await expect(fees.getByRole("article").first()).toBeVisible();
+  return fees;
+}
+
+test("a generation answered with a server error shows its message once and no code", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  const messages = await countMessages(page);
+  await fakes.fault("city", "generate_payment_code_for_dorm", "status", {
+    status: 500,
+    body: { message: "خدمة التوليد متوقفة مؤقتاً" },
+    times: 1,
+  });
+  const tile = fees.locator('[data-fee-id="301"]');
+  await tile.getByRole("button", { name: /توليد كود لتسديد الرسم/ }).click();
+  await expect(messageBar(page)).toHaveText("خدمة التوليد متوقفة مؤقتاً");
+  await expect(tile.getByRole("button", { name: /توليد كود لتسديد الرسم/ })).toBeEnabled();
+  await expect(tile.getByRole("button", { name: "عرض QR" })).toHaveCount(0);
+  await shot(page, "generate-failed");
+  await page.waitForTimeout(500);
+  expect(await messages()).toEqual(["خدمة التوليد متوقفة مؤقتاً"]);
+});
+
+test("a generation whose list reload fails is reported once, and the list shows its failure", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  const messages = await countMessages(page);
+  await fakes.fault("city", "get_all_fees_by_student", "status", {
+    status: 500,
+    body: { message: "تعذر الاتصال بالخادم" },
+    times: 1,
+  });
+  await fees
+    .locator('[data-fee-id="301"]')
+    .getByRole("button", { name: /توليد كود لتسديد الرسم/ })
+    .click();
+  await expect(fees.getByText("تعذر تحميل الرسوم")).toBeVisible();
+  await expect(fees.getByText("تعذر الاتصال بالخادم")).toBeVisible();
+  await shot(page, "reload-failed");
+  await page.waitForTimeout(800);
+  expect(await messages()).toEqual(["تم توليد كود لتسديد الرسم  بنجاح"]);
+  await fees.getByRole("button", { name: /إعادة المحاولة/ }).click();
+  await expect(fees.locator('[data-fee-id="301"]').getByText("880001")).toBeVisible();
+});
+
+test("a verification that runs out of time tells the student once and can be tried again", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  test.setTimeout(60_000);
+  const fees = await openFees(page);
+  await fakes.fault("city", "get_payment_code_info_for_dorm", "hang", { times: 1 });
+  const tile = fees.locator('[data-fee-id="302"]');
+  await tile.getByRole("button", { name: /التحقق من تسديد/ }).click();
+  await expect(tile.getByText("جاري التحقق...")).toBeVisible();
+  await shot(page, "verifying");
+  // the JSON POST turns its own time limit into the layer's unexpected-failure text
+  await expect(messageBar(page)).toHaveText("حدث خطأ غير متوقع", { timeout: 30_000 });
+  await expect(tile.getByRole("button", { name: /التحقق من تسديد/ })).toBeEnabled();
+});
+
+test("fee A's slow generation and fee B's check keep their spinners and messages apart", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  await fakes.fault("city", "generate_payment_code_for_dorm", "delay", { delayMs: 2500, times: 1 });
+  const a = fees.locator('[data-fee-id="301"]');
+  const b = fees.locator('[data-fee-id="302"]');
+  await a.getByRole("button", { name: /توليد كود لتسديد الرسم/ }).click();
+  await expect(a.getByText("جاري توليد الكود...")).toBeVisible();
+  await expect(b.getByRole("button", { name: /التحقق من تسديد/ })).toBeEnabled();
+  await b.getByRole("button", { name: /التحقق من تسديد/ }).click();
+  await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
+  await expect(b.getByText("جاري التحقق...")).toHaveCount(0);
+  await shot(page, "two-fees");
+  // A's code still lands on A
+  await expect(a.getByText("880001")).toBeVisible({ timeout: 10_000 });
+  await expect(b.getByText("880000")).toBeVisible();
+});
+
+test("a dropped groups load offers a retry that brings the groups", async ({ page, fakes, shot }) => {
+  await fakes.fault("city", "get_student_group_by_token", "drop", { times: 1 });
+  await enterCity(page, huda);
+  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
+  const section = topScreen(page).getByRole("region", { name: "المجموعة السكنية" });
+  await expect(section.getByRole("button", { name: "إعادة المحاولة" })).toBeVisible({ timeout: 30_000 });
+  await shot(page, "groups-dropped");
+  await section.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await expect(section.getByRole("button", { name: "الانضمام بمسح الرمز" })).toBeVisible();
+});

@@ -1,0 +1,99 @@
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { Icon } from "#/ui/Icon";
+import { Spinner } from "#/ui/Spinner";
+import { alertCircleOutline, refreshOutline, walletOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { CityAppBar } from "#/city/common/CityAppBar";
+import { scopedStateManager } from "#/core/state/screenSetup";
+import { RequestStatus } from "#/core/enums";
+import { navigator } from "#/core/navigation";
+import { refreshUntilIdle } from "#/core/refresh";
+import { errorMessageText } from "#/ui";
+import { CityFeeTile } from "./CityFeeTile";
+import { CityFeesStateManager, LoadCityFeesRequested } from "./CityFeesStateManager";
+import { useFeeActionMessages } from "./feeActionMessages";
+import { FeeDetailsPageScreen } from "./feeScreens";
+import styles from "./fees.module.css";
+
+export const cityFeesScope = scopedStateManager(CityFeesStateManager, "CityFeesStateManager");
+
+/** The student's city fees, each led through generating a code, paying and verifying. */
+const FeesPage = observer(function FeesPage() {
+  const manager = cityFeesScope.useScoped();
+  useFeeActionMessages(manager);
+  const state = manager.state;
+  const reload = () => void manager.add(new LoadCityFeesRequested());
+
+  let body;
+  if (state.feesStatus === RequestStatus.init || state.feesStatus === RequestStatus.loading) {
+    body = (
+      <div className={styles.centre} role="status">
+        <Spinner name="crescent" style={{ color: "#0F6061" }} aria-hidden="true" />
+        <p className={styles.centreText}>جاري تحميل الرسوم...</p>
+      </div>
+    );
+  } else if (state.feesStatus === RequestStatus.failed) {
+    body = (
+      <div className={styles.centre}>
+        <Icon icon={alertCircleOutline} className={styles.centreIcon} style={{ color: "#C62828" }} />
+        <h2 className={styles.centreTitle}>تعذر تحميل الرسوم</h2>
+        <p className={styles.centreText}>{errorMessageText(state.errorMessage)}</p>
+        <button type="button" className={styles.retry} onClick={reload}>
+          <Icon icon={refreshOutline} />
+          إعادة المحاولة
+        </button>
+      </div>
+    );
+  } else if (state.fees.length === 0) {
+    body = (
+      <div className={styles.centre}>
+        <Icon icon={walletOutline} className={styles.centreIcon} />
+        <h2 className={styles.centreTitle}>لا توجد رسوم</h2>
+        <p className={styles.centreText}>ستظهر هنا رسوم المدينة الجامعية المرتبطة بحسابك.</p>
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void refreshUntilIdle(reload, () => manager.state.feesStatus === RequestStatus.loading).then(() =>
+              e.detail.complete(),
+            )
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className={styles.list}>
+          {state.fees.map((fee, i) => (
+            <CityFeeTile
+              key={`${fee.id_v ?? "x"}:${i}`}
+              fee={fee}
+              manager={manager}
+              onOpenDetails={(f) => void navigator.push(FeeDetailsPageScreen, { fee: f, manager })}
+            />
+          ))}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <CityAppBar title="الرسوم" />
+      </IonHeader>
+      <IonContent className={styles.page}>{body}</IonContent>
+    </div>
+  );
+});
+
+/** Opening the page makes its own state manager and loads the fees; closing it closes that manager. */
+export default function CityFeesScreen() {
+  return (
+    <cityFeesScope.Provide onCreated={(manager) => void manager.add(new LoadCityFeesRequested())}>
+      <FeesPage />
+    </cityFeesScope.Provide>
+  );
+}
