@@ -26,8 +26,23 @@ const CPU_THROTTLING = 4;
 const LATENCY_MS = 150;
 const VIEWPORT = { width: 375, height: 812 };
 const TIMEOUT_MS = 30_000;
-// ports of their own, so neither `npm start` nor the journeys get in the way
-const PORTS = { university: 18311, city: 18312 };
+/** A port from the environment, or `fallback` when the variable is unset. */
+function portFrom(variable, fallback) {
+  const raw = process.env[variable];
+  if (raw === undefined || raw === "") return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    process.stderr.write(`bench: ${variable} must be a port number, not "${raw}"\n`);
+    process.exit(1);
+  }
+  return port;
+}
+// ports of their own, so neither `npm start` nor the journeys get in the way; two benches at once
+// need two pairs
+const PORTS = {
+  university: portFrom("BENCH_UNIVERSITY_PORT", 18311),
+  city: portFrom("BENCH_CITY_PORT", 18312),
+};
 const out = fileURLToPath(new URL("./.out/", import.meta.url));
 const appDir = join(out, "app");
 const refDir = join(out, "reference");
