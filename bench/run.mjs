@@ -7,7 +7,8 @@
 // the time from that reply's arrival to the frame that shows its table (its own median, in ms).
 // Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
 // that screen, and the longest gap between frames while the page changes (medians, in ms).
-// Progress goes to stderr; stdout carries only the JSON line.
+// Progress goes to stderr; stdout carries only the JSON line. The fake services listen on 18311 and
+// 18312 unless BENCH_UNIVERSITY_PORT / BENCH_CITY_PORT say otherwise.
 import { readFile, readdir } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
