@@ -12,7 +12,8 @@
 // Two measures run in the component gallery (built beside the app, never part of it), at the same
 // 4× CPU: a 10-page PDF's first page on screen after its bytes are there, and the re-encoding of a
 // 12-megapixel photo as the document field does it (median ms of their own loads).
-// Progress goes to stderr; stdout carries only the JSON line.
+// Progress goes to stderr; stdout carries only the JSON line. The fake services listen on 18311 and
+// 18312 unless BENCH_UNIVERSITY_PORT / BENCH_CITY_PORT say otherwise.
 import { readFile, readdir } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
@@ -38,11 +39,22 @@ const CPU_THROTTLING = 4;
 const LATENCY_MS = 150;
 const VIEWPORT = { width: 375, height: 812 };
 const TIMEOUT_MS = 30_000;
-// ports of their own, so neither `npm start` nor the journeys get in the way
-// (BENCH_UNIVERSITY_PORT / BENCH_CITY_PORT move them when two benches run on one machine)
+/** A port from the environment, or `fallback` when the variable is unset. */
+function portFrom(variable, fallback) {
+  const raw = process.env[variable];
+  if (raw === undefined || raw === "") return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    process.stderr.write(`bench: ${variable} must be a port number, not "${raw}"\n`);
+    process.exit(1);
+  }
+  return port;
+}
+// ports of their own, so neither `npm start` nor the journeys get in the way; two benches at once
+// need two pairs
 const PORTS = {
-  university: Number(process.env.BENCH_UNIVERSITY_PORT ?? 18311),
-  city: Number(process.env.BENCH_CITY_PORT ?? 18312),
+  university: portFrom("BENCH_UNIVERSITY_PORT", 18311),
+  city: portFrom("BENCH_CITY_PORT", 18312),
 };
 const out = fileURLToPath(new URL("./.out/", import.meta.url));
 const appDir = join(out, "app");

@@ -90,9 +90,10 @@ describe("focus follows the stack", () => {
     return { nav, opener, pageOf };
   }
 
-  it("an opened screen takes focus on its title, and the one under it is inert", () => {
+  it("an opened screen takes focus on its title, and the one under it is inert", async () => {
     const { pageOf } = openedFromHome();
-    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "النتائج" }));
+    const title = screen.getByRole("heading", { name: "النتائج" });
+    await vi.waitFor(() => expect(document.activeElement).toBe(title));
     expect(pageOf("/")).toHaveAttribute("inert");
     expect(pageOf("/ResultsScreen")).not.toHaveAttribute("inert");
   });

@@ -26,7 +26,9 @@ const TITLE_WAIT_MS = 5000;
 /**
  * Focuses the title (h1) of the page `key` once it can take focus: the screen's code may still be
  * coming, and Ionic keeps its bar hidden until its components are upgraded. Stops once focus is
- * in the page by any means; the returned call stops waiting.
+ * in the page by any means; the returned call stops waiting. Each try makes the browser work out
+ * the page's styles, so tries wait for the next frame, where that work is due anyway, and come at
+ * most once a frame: trying in the commit or on every mutation held back the screen's first frame.
  */
 function focusTitleOf(stack: HTMLElement, key: number): () => void {
   const page = stack.querySelector<HTMLElement>(`[${SCREEN_KEY_ATTRIBUTE}="${key}"]`);
@@ -37,16 +39,25 @@ function focusTitleOf(stack: HTMLElement, key: number): () => void {
     if (title) focusQuietly(title);
     return document.activeElement === title;
   };
-  if (tryFocus()) return () => {};
-  const seen = new MutationObserver(() => tryFocus() && stop());
-  const retry = setInterval(() => tryFocus() && stop(), 50);
+  let frame: number | undefined;
+  const tryAtNextFrame = () => {
+    frame ??= requestAnimationFrame(() => {
+      frame = undefined;
+      if (tryFocus()) stop();
+    });
+  };
+  const seen = new MutationObserver(tryAtNextFrame);
+  const retry = setInterval(tryAtNextFrame, 50);
   const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
   const stop = () => {
     seen.disconnect();
     clearInterval(retry);
     clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
   };
   seen.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
+  tryAtNextFrame();
   return stop;
 }
 

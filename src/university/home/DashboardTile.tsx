@@ -13,7 +13,8 @@ export function DashboardTile({ tile }: { tile: DashboardTileSpec }) {
     if (!enabled) return;
     playLightHaptic();
     // the icon square flies into the title of the screen that carries the same tag
-    openWithSharedElement(iconSquare.current, tile.key, tile.action);
+    if (tile.sharesTitle) openWithSharedElement(iconSquare.current, tile.key, tile.action);
+    else tile.action();
   };
   return (
     <button

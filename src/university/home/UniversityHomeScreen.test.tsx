@@ -4,6 +4,7 @@ import { navigator } from "#/core/navigation";
 import { SessionController } from "#/core/session";
 import { ahmad, lina201, lina202, sessionWith } from "#/test/sessionFixture";
 import { buildDashboardTiles, isTileEnabled, type HomeStudentFields } from "./dashboardTiles";
+import { DashboardTile } from "./DashboardTile";
 import { academicRows } from "./StudentAcademicCard";
 import { UniversityHomeScreen } from "./UniversityHomeScreen";
 
@@ -106,5 +107,27 @@ describe("UniversityHomeScreen", () => {
     await act(async () => session.switchActiveStudentAccount(202));
     await waitFor(() => expect(screen.getByText("كلية العلوم")).toBeInTheDocument());
     expect(within(screen.getByText("الكلية").parentElement!).getByText("كلية العلوم")).toBeInTheDocument();
+  });
+});
+
+describe("a tile's page change", () => {
+  afterEach(() => Reflect.deleteProperty(document, "startViewTransition"));
+
+  // a view transition holds the first frame until its update is done: only a pair is worth that
+  it.each([
+    ["the graduation tile morphs its icon into its screen's title", "dash_graduation", 1],
+    ["a tile whose screen has no such title opens it plainly", "dash_subject_plan", 0],
+  ])("%s", (_, key, transitions) => {
+    const started = vi.fn((update: () => unknown) => void update());
+    Object.defineProperty(document, "startViewTransition", { configurable: true, value: started });
+    const opened = vi.fn();
+    const all = buildDashboardTiles(
+      { stage_name: "الأولى", classified_number: "K-1" },
+      { ...actions, graduation: opened, studyPlan: opened },
+    );
+    render(<DashboardTile tile={all.find((t) => t.key === key)!} />);
+    fireEvent.click(screen.getByRole("button"));
+    expect(started).toHaveBeenCalledTimes(transitions);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,11 @@ export interface DashboardTileSpec {
   title: string;
   /** The tile's identifier, also the tag of its shared-element transition. */
   key: string;
+  /**
+   * The screen it opens carries `key` on its title, so the icon morphs into that title. Any other
+   * tile opens its screen plainly: a view transition with no pair only delays the first frame.
+   */
+  sharesTitle?: boolean;
   icon: string;
   /** Absent counts as enabled. */
   enabled?: boolean;
@@ -58,6 +63,7 @@ export function buildDashboardTiles(student: HomeStudentFields, open: DashboardA
       key: "dash_graduation",
       icon: ribbon,
       enabled: has(student.classified_number),
+      sharesTitle: true,
       action: open.graduation,
     },
   ];
