@@ -87,7 +87,7 @@ export default function PdfPagesView({ bytes }: { bytes: Uint8Array }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={boxRef} className={styles.scroll}>
+    <div ref={boxRef} className={styles.scroll} tabIndex={0} role="region" aria-label="صفحات الملف">
       {shown.kind === "opening" && (
         <div className={styles.centre}>
           <Spinner stroke={2} />
