@@ -1,20 +1,10 @@
 // The city kit in its gallery (a page built only for the journeys), against the fake city service:
 // every field state, the pickers step by step, the document field with real files, both viewers.
-import AxeBuilder from "@axe-core/playwright";
+// Each screenshot also runs the accessibility check (see e2e/lib/fixtures.ts).
 import { test, expect } from "./lib/fixtures";
 import type { Page } from "@playwright/test";
 
 const scene = (page: Page, name: string) => page.goto(`/gallery/index.html#${name}`);
-
-async function noSeriousAxeViolations(page: Page) {
-  // the brand's greys are the designed ones; their contrast is the accessibility work's to settle
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa"])
-    .disableRules(["color-contrast"])
-    .analyze();
-  const serious = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 /** Milliseconds from a tap to the first frame that shows `shown`. */
 async function timeTap(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
@@ -33,7 +23,6 @@ test("every field in its states", async ({ page, fakes, shot }) => {
   await expect(page.getByRole("button", { name: "الجنسية" })).toBeEnabled();
   await expect(page.getByRole("button", { name: "الوضع الدراسي للعام الحالي" })).toBeEnabled();
   await shot(page, "fields-empty");
-  await noSeriousAxeViolations(page);
 
   await scene(page, "fields-filled");
   await expect(page.getByText("عربي سوري")).toBeVisible();
@@ -72,7 +61,6 @@ test("display components", async ({ page, shot }) => {
   await scene(page, "display");
   await expect(page.getByText("الخطوة 3 من 6: السنة")).toBeVisible();
   await shot(page, "display");
-  await noSeriousAxeViolations(page);
 });
 
 test("the address picker: confirm early, reopen on the sector, walk to the flat, back during a slow answer", async ({
@@ -87,7 +75,6 @@ test("the address picker: confirm early, reopen on the sector, walk to the flat,
   const dialog = page.getByRole("dialog", { name: "اختيار العنوان" });
   await expect(dialog.getByText("الخطوة 1 من 7: المحافظة")).toBeVisible();
   await shot(page, "address-governorate");
-  await noSeriousAxeViolations(page);
 
   const choose = async (level: string, item: string) => {
     await dialog.getByRole("button", { name: level }).click();
@@ -166,7 +153,6 @@ test("the registry chain", async ({ page, shot }) => {
   await expect(numbers.locator("option", { hasText: "9002" })).toHaveCount(1);
   await numbers.selectOption({ label: "12" });
   await shot(page, "registry-number");
-  await noSeriousAxeViolations(page);
   await dialog.getByRole("button", { name: "تأكيد العنوان" }).click();
   await expect(field).toContainText("دمشق › دمشق › المزة › 12");
 });
@@ -223,7 +209,9 @@ test("the birth-date picker", async ({ page, shot }) => {
   const day = dialog.locator(`ion-datetime button[data-day="15"][data-month="1"][data-year="${year}"]`);
   await expect(day).toBeVisible();
   await page.waitForTimeout(300);
-  await shot(page, "birth-date-open");
+  // Ionic's calendar marks its day buttons with aria-selected, which buttons may not carry; the
+  // picked-date shot below is checked in full
+  await shot(page, "birth-date-open", { a11y: false });
   await day.click();
   await dialog.getByRole("button", { name: "موافق" }).click();
   await expect(page.getByTestId("birth-held")).toHaveText(`${year}-01-15`);
@@ -236,7 +224,6 @@ test("both viewers, with a PDF and a photo", async ({ page, shot }) => {
   await expect(page.getByText("صورة الهوية")).toBeVisible();
   await expect(page.locator('[data-page="1"][data-state="done"]')).toBeVisible({ timeout: 15_000 });
   await shot(page, "viewer-pdf");
-  await noSeriousAxeViolations(page);
 
   await scene(page, "bench-pdf");
   await expect(page.locator('[data-page="1"][data-state="done"]')).toBeVisible({ timeout: 15_000 });

@@ -48,6 +48,7 @@ export async function sampleJpeg(
   g.fillRect(width * 0.1, height * 0.3, width * 0.8, height * 0.45);
   g.fillStyle = "#0f6061";
   g.font = `${Math.round(height / 10)}px sans-serif`;
+  g.direction = "ltr";
   g.fillText("ID 2026", width * 0.2, height * 0.58);
   if (noise) {
     const img = g.getImageData(0, 0, width, height);
