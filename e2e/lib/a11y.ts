@@ -52,7 +52,6 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   { fg: "#ffffff", bg: "#ef6c00", why: "a request card's reply button: white on orange 800" },
   { fg: "#9e9e9e", bg: "#ffffff", why: "the hint of the decorated (picked) fields: black at 38 % on white" },
   { fg: "#ff5252", bg: "#ffffff", why: "the error text of the city forms' text field: red accent #FF5252" },
-  { fg: "#ff5252", bg: "#ffffff", why: "a city list field's failed load: the red accent #FF5252 on white" },
 ];
 
 const isFixed = (fg: string, bg: string) =>
