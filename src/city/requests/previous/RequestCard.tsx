@@ -1,4 +1,4 @@
-import { createOutline, expandOutline, receiptOutline } from "ionicons/icons";
+import { create, expand, receipt } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
@@ -14,7 +14,8 @@ export interface RequestCardProps {
 
 /**
  * The card's icons drawn as a mask of the icon's SVG: sixty cards of three ion-icon elements each
- * took as long to start as the rest of the list, and these icons never change.
+ * took as long to start as the rest of the list, and these icons never change. A mask takes no
+ * stroke styling, so the filled shapes are used.
  */
 function CardGlyph({ icon, className }: { icon: string; className?: string }) {
   return (
@@ -42,7 +43,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
     <article className={styles.card} onClick={open}>
       <div className={styles.top}>
         <span className={styles.iconTile} aria-hidden="true">
-          <CardGlyph icon={receiptOutline} />
+          <CardGlyph icon={receipt} />
         </span>
         <div className={styles.texts}>
           <div className={styles.title}>{requestOptionLabel(request)}</div>
@@ -68,7 +69,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
             open();
           }}
         >
-          <CardGlyph icon={expandOutline} />
+          <CardGlyph icon={expand} />
           عرض التفاصيل
         </button>
         {canReplyToRequest(request) && (
@@ -80,7 +81,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
               void replyAndReload(groups, request, () => shown.current);
             }}
           >
-            <CardGlyph icon={createOutline} />
+            <CardGlyph icon={create} />
             الرد
           </button>
         )}
