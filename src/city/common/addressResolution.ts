@@ -4,6 +4,7 @@
  * A failed lookup counts as "not found"; only the governorate and the town are required.
  */
 import { Result } from "#/core/city";
+import { registry } from "#/core/di";
 import { presentCode, type AddressSelectionIds, type ResolvedAddress } from "./addressValues";
 import { findLookupItemById, type LookupItem } from "./lookupModels";
 import type { PlaceCodeQuery } from "./lookupUseCases";
@@ -151,4 +152,9 @@ export class ResolveAddressCodesUseCase implements UseCase<AddressCodes, Resolve
   call(codes: AddressCodes): Promise<Result<ResolvedAddress>> {
     return resolveAddressCodes(this.lookup, codes);
   }
+}
+
+/** A resolver over the registered lookups; each form takes its own. */
+export function createResolveAddressUseCase(): ResolveAddressUseCase {
+  return registry.get(ResolveAddressUseCase);
 }

@@ -4,7 +4,7 @@ import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { appPalette, formatDateYmd, withOpacity } from "#/ui";
 import { canReplyToRequest, requestOptionLabel, requestStatusColour } from "../requestDisplay";
-import { openRequestDetails, replyAndReload } from "./openRequest";
+import { openRequestDetails, replyFromCard } from "./openRequest";
 import styles from "./RequestCard.module.css";
 
 export interface RequestCardProps {
@@ -78,7 +78,7 @@ export function RequestCard({ request, groups }: RequestCardProps) {
             className={styles.reply}
             onClick={(e) => {
               e.stopPropagation();
-              void replyAndReload(groups, request, () => shown.current);
+              void replyFromCard(groups, request, () => shown.current);
             }}
           >
             <CardGlyph icon={create} />

@@ -40,7 +40,7 @@ import { showCityMessage } from "../cityMessages";
 import { canReplyToRequest, requestOptionLabel, requestStatusColour } from "../requestDisplay";
 import { attachedDocumentLines, requestDetailSections, type DetailSectionKey } from "../requestDetailsRows";
 import { DocumentPreviewScreen, type RequestPageProps } from "../routes";
-import { replyAndReload } from "./openRequest";
+import { replyAndEditRequest } from "./openRequest";
 import styles from "./RequestDetails.module.css";
 
 const sectionIcons: Record<DetailSectionKey, string> = {
@@ -102,10 +102,7 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
               <button
                 type="button"
                 className={styles.replyButton}
-                onClick={() => {
-                  screen.close();
-                  void replyAndReload(groups, request);
-                }}
+                onClick={() => void replyAndEditRequest(() => screen.close(), groups, request)}
               >
                 <Icon icon={createOutline} />
                 الرد وتعديل الطلب

@@ -35,13 +35,32 @@ export async function openRequestDetails(
 }
 
 /** Reloads the requests after a reply sent from a card or the details. */
-export async function replyAndReload(
+async function replyAndReload(
   groups: ResidentialGroupsStateManager,
   request: HousingRequestRecord,
-  stillShown: () => boolean = () => true,
+  stillShown: () => boolean,
 ): Promise<void> {
   if ((await openRequestReply(groups, request)) && stillShown())
     void groups.add(new StudentOrdersRequested());
+}
+
+/** The card's "الرد": the requests reload only while the card is still shown. */
+export function replyFromCard(
+  groups: ResidentialGroupsStateManager,
+  request: HousingRequestRecord,
+  cardShown: () => boolean,
+): Promise<void> {
+  return replyAndReload(groups, request, cardShown);
+}
+
+/** The details' "الرد وتعديل الطلب": the sheet closes first, the reply opens over the list. */
+export function replyAndEditRequest(
+  closeSheet: () => void,
+  groups: ResidentialGroupsStateManager,
+  request: HousingRequestRecord,
+): Promise<void> {
+  closeSheet();
+  return replyAndReload(groups, request, () => true);
 }
 
 /** Pull to refresh: the requests and the groups again, done when the requests load has ended. */

@@ -123,7 +123,7 @@ it("a request without a registration period loads no documents", () => {
 
 it("resolves the request's own address ids, reading a text id only when all digits", async () => {
   const { form, resolve } = setUp();
-  await form.startAddress();
+  await form.startReplyAddress();
   expect(resolve).toHaveBeenCalledWith(
     expect.objectContaining({ governorateId: 1, districtId: 21, communityId: 2111, flatId: undefined }),
   );

@@ -172,7 +172,7 @@ export class RequestReplyForm {
   }
 
   /** After the first frame: the request's own address, else the profile address. */
-  async startAddress(): Promise<void> {
+  async startReplyAddress(): Promise<void> {
     const ids = orderAddressIds(this.request);
     if (!this.selectedAddress && ids) await this.applyAddressIds(ids);
     if (this.shown && !this.selectedAddress) this.applyProfileAddress();

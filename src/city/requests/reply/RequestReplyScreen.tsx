@@ -17,7 +17,7 @@ import { showAddressPicker } from "#/city/common/addressPicker/AddressPickerDial
 import { CityAppBar } from "#/city/common/CityAppBar";
 import { CityStepHeader } from "#/city/common/forms/CityStepHeader";
 import { SelectionField } from "#/city/common/forms/SelectionField";
-import { ResolveAddressUseCase } from "#/city/common/addressResolution";
+import { createResolveAddressUseCase } from "#/city/common/addressResolution";
 import { registry } from "#/core/di";
 import { RequestStatus, UniCityDocumentPickerFileType } from "#/core/enums";
 import { navigator, useScreen } from "#/core/navigation";
@@ -43,7 +43,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
       groups,
       orders: registry.get(HousingOrderStateManager),
       personTypeId: () => account.state.person?.person_type_id_v,
-      resolveAddress: () => registry.get(ResolveAddressUseCase),
+      resolveAddress: createResolveAddressUseCase,
     });
   });
   const shown = useRef(true);
@@ -57,7 +57,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
     shown.current = true;
     form.open();
     requestAnimationFrame(() => {
-      if (shown.current) void form.startAddress();
+      if (shown.current) void form.startReplyAddress();
     });
     const stops = [
       reaction(

@@ -1,5 +1,5 @@
 import { CityAccountStateManager } from "#/city/account/CityAccountStateManager";
-import { ResolveAddressUseCase } from "#/city/common/addressResolution";
+import { createResolveAddressUseCase } from "#/city/common/addressResolution";
 import { SelectedAddressApplier } from "#/city/common/selectedAddress";
 import { registry } from "#/core/di";
 import { HousingOrderStateManager } from "../HousingOrderStateManager";
@@ -9,7 +9,7 @@ import type { WizardPorts } from "./HousingRequestWizard";
 export function wizardPorts(): WizardPorts {
   const orders = registry.get(HousingOrderStateManager);
   const account = registry.get(CityAccountStateManager);
-  const applier = new SelectedAddressApplier(() => registry.get(ResolveAddressUseCase));
+  const applier = new SelectedAddressApplier(createResolveAddressUseCase);
   return {
     orders,
     personTypeId: () => account.state.person?.person_type_id_v,
