@@ -4,7 +4,8 @@
  */
 import type { ReactNode } from "react";
 import { navigator, type ScreenDef } from "#/core/navigation";
-import { scopedStateManager, useAfterFirstPaint } from "#/core/state/screenSetup";
+import { registry } from "#/core/di";
+import { useAfterFirstPaint } from "#/core/state/screenSetup";
 import { appPalette } from "#/ui/palette";
 import { showDialog } from "#/ui/dialogStack";
 import type { GroupMember } from "./groupModels";
@@ -14,6 +15,11 @@ import {
   StudentOrdersRequested,
   type ResidentialGroupsEvent,
 } from "./residentialGroupsEvents";
+import {
+  ResidentialGroupsProvider,
+  useProvidedResidentialGroups,
+  useResidentialGroups,
+} from "./ResidentialGroupsProvider";
 import { ResidentialGroupsStateManager } from "./ResidentialGroupsStateManager";
 import styles from "./groupActions.module.css";
 
@@ -22,30 +28,43 @@ export interface GroupsEventSink {
   add(event: ResidentialGroupsEvent): Promise<void>;
 }
 
-/** One groups state manager per page, made anew and shared by the views below it. */
-export const groupsScope = scopedStateManager(ResidentialGroupsStateManager, "ResidentialGroupsStateManager");
+/** A new groups state manager for the views below, closed with them; `first` is asked of it at once. */
+function ProvideNewGroupsStateManager({
+  first,
+  children,
+}: {
+  first: () => ResidentialGroupsEvent;
+  children: ReactNode;
+}) {
+  const manager = useProvidedResidentialGroups(() => {
+    const made = registry.get(ResidentialGroupsStateManager);
+    void made.add(first());
+    return made;
+  });
+  return <ResidentialGroupsProvider manager={manager}>{children}</ResidentialGroupsProvider>;
+}
 
 /** Places a new groups state manager above a groups page and asks it for the groups at once. */
 export function ProvideGroupsStateManager({ children }: { children: ReactNode }) {
   return (
-    <groupsScope.Provide onCreated={(m) => void m.add(new GroupsReloadRequested())}>
+    <ProvideNewGroupsStateManager first={() => new GroupsReloadRequested()}>
       {children}
-    </groupsScope.Provide>
+    </ProvideNewGroupsStateManager>
   );
 }
 
 /** The previous-requests page's own manager, which asks for the student's orders at once. */
 export function ProvideStudentOrdersStateManager({ children }: { children: ReactNode }) {
   return (
-    <groupsScope.Provide onCreated={(m) => void m.add(new StudentOrdersRequested())}>
+    <ProvideNewGroupsStateManager first={() => new StudentOrdersRequested()}>
       {children}
-    </groupsScope.Provide>
+    </ProvideNewGroupsStateManager>
   );
 }
 
 /** A group section asks the manager above it for the groups once it is on screen. */
 export function useGroupsReloadOnShow(): ResidentialGroupsStateManager {
-  const manager = groupsScope.useScoped();
+  const manager = useResidentialGroups();
   useAfterFirstPaint(() => void manager.add(new GroupsReloadRequested()));
   return manager;
 }

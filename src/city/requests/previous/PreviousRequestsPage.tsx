@@ -5,15 +5,11 @@ import { alertCircleOutline, fileTrayOutline, refreshOutline } from "ionicons/ic
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { CityAppBar } from "#/city/common/CityAppBar";
-import {
-  ResidentialGroupsProvider,
-  useProvidedResidentialGroups,
-} from "#/city/groups/ResidentialGroupsProvider";
-import { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
+import { ProvideStudentOrdersStateManager } from "#/city/groups/groupActions";
+import { useResidentialGroups } from "#/city/groups/ResidentialGroupsProvider";
+import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { GroupActionListener } from "#/city/groups/GroupActionListener";
 import { ResidentialGroupSection } from "#/city/groups/ResidentialGroupSection";
-import { StudentOrdersRequested } from "#/city/groups/residentialGroupsEvents";
-import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { useScreen } from "#/core/navigation";
 import { errorMessageText, useResponsiveValue, useScaleForScreen } from "#/ui";
@@ -24,17 +20,19 @@ import styles from "./PreviousRequests.module.css";
 
 /** Owns this visit's residential-groups state manager and closes it with the page. */
 export default function PreviousRequestsPage({ requestId }: { requestId?: number }) {
-  const groups = useProvidedResidentialGroups(() => {
-    const manager = registry.get(ResidentialGroupsStateManager);
-    void manager.add(new StudentOrdersRequested());
-    return manager;
-  });
   return (
-    <ResidentialGroupsProvider manager={groups}>
-      <GroupActionListener manager={groups}>
-        <PreviousRequestsScreen groups={groups} requestId={requestId} />
-      </GroupActionListener>
-    </ResidentialGroupsProvider>
+    <ProvideStudentOrdersStateManager>
+      <PreviousRequestsBody requestId={requestId} />
+    </ProvideStudentOrdersStateManager>
+  );
+}
+
+function PreviousRequestsBody({ requestId }: { requestId?: number }) {
+  const groups = useResidentialGroups();
+  return (
+    <GroupActionListener manager={groups}>
+      <PreviousRequestsScreen groups={groups} requestId={requestId} />
+    </GroupActionListener>
   );
 }
 
