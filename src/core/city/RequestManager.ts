@@ -24,7 +24,7 @@ import {
   type CityMultipartRequest,
   type CityRequest,
 } from "./requests";
-import { apiExceptionFromResponse, decodeResponseText, type CityResponse } from "./responseText";
+import { decodeResponseBody, decodeResponseText, type CityResponse } from "./responseText";
 import { extractBinaryBody } from "./binaryBody";
 import { contentTypeForFileName } from "./uploadFile";
 
@@ -71,7 +71,7 @@ export class RequestManager {
         body: JSON.stringify(request.parameters),
         limitMs: request.timeout,
       });
-      if (response.status !== 200) throw apiExceptionFromResponse(response);
+      if (response.status !== 200) throw decodeResponseBody(response);
       return await request.mapper(decodeResponseText(response.bytes, response.contentType));
     } catch (e) {
       if (e instanceof HttpException) debugLog("http exception", tag);
@@ -95,7 +95,7 @@ export class RequestManager {
         limitMs: CITY_GET_TIMEOUT_MS,
         forbiddenEndsCall: true,
       });
-      if (response.status !== 200) throw apiExceptionFromResponse(response);
+      if (response.status !== 200) throw decodeResponseBody(response);
       const text = decodeResponseText(response.bytes, response.contentType);
       try {
         return await request.mapper(text);
@@ -123,7 +123,7 @@ export class RequestManager {
         limitMs: CITY_BINARY_TIMEOUT_MS,
         forbiddenEndsCall: true,
       });
-      if (response.status !== 200) throw apiExceptionFromResponse(response);
+      if (response.status !== 200) throw decodeResponseBody(response);
       try {
         return extractBinaryBody(response);
       } catch {
@@ -154,7 +154,7 @@ export class RequestManager {
         body: form,
         limitMs: request.timeout,
       });
-      if (response.status !== 200) throw apiExceptionFromResponse(response);
+      if (response.status !== 200) throw decodeResponseBody(response);
       return await request.mapper(decodeResponseText(response.bytes, response.contentType));
     } catch (e) {
       debugLog(`failed: ${errorKind(e)}`, "RequestManager multi post function");

@@ -27,6 +27,6 @@ export {
 export { RequestManager, type RequestManagerOptions } from "./RequestManager";
 export { ApiFailure, NoParams, Result } from "./result";
 export { TIMEOUT_MESSAGE, safeApiCall } from "./safeApiCall";
-export { apiExceptionFromResponse, decodeResponseText, extractErrorMessage } from "./responseText";
+export { decodeResponseBody, decodeResponseText, extractErrorMessage } from "./responseText";
 export { extractBinaryBody, findBase64Text, hasKnownFileSignature } from "./binaryBody";
 export { contentTypeForFileName } from "./uploadFile";

@@ -1,5 +1,5 @@
 import { ApiException, FormatException } from "./errors";
-import { apiExceptionFromResponse, decodeResponseText, extractErrorMessage } from "./responseText";
+import { decodeResponseBody, decodeResponseText, extractErrorMessage } from "./responseText";
 
 describe("the service's message in an error body", () => {
   it.each([
@@ -30,7 +30,7 @@ describe("the service's message in an error body", () => {
     [201, "   ", "حدث خطأ غير متوقع (201)"],
     [400, '{"message":"تم رفض الطلب"}', "تم رفض الطلب"],
   ])("status %i with body %j", (status, body, message) => {
-    const e = apiExceptionFromResponse({
+    const e = decodeResponseBody({
       status,
       contentType: "application/json",
       bytes: new TextEncoder().encode(body),

@@ -101,7 +101,8 @@ export function extractErrorMessage(text: string): string {
   return body;
 }
 
-export function apiExceptionFromResponse(response: CityResponse): ApiException {
+/** The error a call ends with when the service answers anything but 200. */
+export function decodeResponseBody(response: CityResponse): ApiException {
   const message = extractErrorMessage(decodeResponseText(response.bytes, response.contentType));
   return new ApiException(message === "" ? `حدث خطأ غير متوقع (${response.status})` : message);
 }
