@@ -3,16 +3,17 @@ import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
 import { alertCircleOutline, refreshOutline, walletOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { CityAppBar } from "#/city/common/CityAppBar";
 import { scopedStateManager } from "#/core/state/screenSetup";
 import { RequestStatus } from "#/core/enums";
-import { navigator } from "#/core/navigation";
-import { refreshUntilIdle } from "#/core/refresh";
 import { errorMessageText } from "#/ui";
+import type { CityFee } from "./cityFee";
 import { CityFeeTile } from "./CityFeeTile";
 import { CityFeesStateManager, LoadCityFeesRequested } from "./CityFeesStateManager";
+import { refreshCityFees } from "./feeActions";
 import { useFeeActionMessages } from "./feeActionMessages";
-import { FeeDetailsPageScreen } from "./feeScreens";
+import { FeeDetailsPage } from "./FeeDetailsPage";
 import styles from "./fees.module.css";
 
 export const cityFeesScope = scopedStateManager(CityFeesStateManager, "CityFeesStateManager");
@@ -22,6 +23,7 @@ const FeesPage = observer(function FeesPage() {
   const manager = cityFeesScope.useScoped();
   useFeeActionMessages(manager);
   const state = manager.state;
+  const [detailsOf, setDetailsOf] = useState<CityFee | null>(null);
   const reload = () => void manager.add(new LoadCityFeesRequested());
 
   let body;
@@ -37,7 +39,7 @@ const FeesPage = observer(function FeesPage() {
       <div className={styles.centre}>
         <Icon icon={alertCircleOutline} className={styles.centreIcon} style={{ color: "#C62828" }} />
         <h2 className={styles.centreTitle}>تعذر تحميل الرسوم</h2>
-        <p className={styles.centreText}>{errorMessageText(state.errorMessage)}</p>
+        <p className={styles.centreText}>{errorMessageText(state.feesErrorMessage)}</p>
         <button type="button" className={styles.retry} onClick={reload}>
           <Icon icon={refreshOutline} />
           إعادة المحاولة
@@ -57,11 +59,7 @@ const FeesPage = observer(function FeesPage() {
       <>
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(e) =>
-            void refreshUntilIdle(reload, () => manager.state.feesStatus === RequestStatus.loading).then(() =>
-              e.detail.complete(),
-            )
-          }
+          onIonRefresh={(e) => void refreshCityFees(manager).then(() => e.detail.complete())}
         >
           <IonRefresherContent />
         </IonRefresher>
@@ -71,7 +69,7 @@ const FeesPage = observer(function FeesPage() {
               key={`${fee.id_v ?? "x"}:${i}`}
               fee={fee}
               manager={manager}
-              onOpenDetails={(f) => void navigator.push(FeeDetailsPageScreen, { fee: f, manager })}
+              onOpenDetails={setDetailsOf}
             />
           ))}
         </div>
@@ -85,6 +83,7 @@ const FeesPage = observer(function FeesPage() {
         <CityAppBar title="الرسوم" />
       </IonHeader>
       <IonContent className={styles.page}>{body}</IonContent>
+      {detailsOf && <FeeDetailsPage fee={detailsOf} manager={manager} onClose={() => setDetailsOf(null)} />}
     </div>
   );
 });

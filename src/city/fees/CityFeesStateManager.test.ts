@@ -130,6 +130,44 @@ describe("city fees state", () => {
     });
   });
 
+  it.each([
+    [
+      "a reload failing after a failed generation",
+      async ({ getFees, generate, add }: ReturnType<typeof setUp>) => {
+        await add(new GeneratePaymentCodeEvent(request(301)));
+        await generate.fail(0, "خدمة التوليد متوقفة");
+        await add(new LoadCityFeesRequested());
+        await getFees.fail(0, "انقطع الاتصال");
+      },
+    ],
+    [
+      "a generation failing after the list failed",
+      async ({ getFees, generate, add }: ReturnType<typeof setUp>) => {
+        await add(new LoadCityFeesRequested());
+        await getFees.fail(0, "انقطع الاتصال");
+        await add(new GeneratePaymentCodeEvent(request(301)));
+        await generate.fail(0, "خدمة التوليد متوقفة");
+      },
+    ],
+  ])("%s: the list keeps its own reason, the action its own", async (_, run) => {
+    const s = setUp();
+    await run(s);
+    expect(s.manager.state).toMatchObject({
+      feesStatus: "failed",
+      feesErrorMessage: "انقطع الاتصال",
+      actionStatus: "failed",
+      errorMessage: "خدمة التوليد متوقفة",
+    });
+  });
+
+  it("a new load forgets why the last one failed", async () => {
+    const { getFees, manager, add } = setUp();
+    await add(new LoadCityFeesRequested());
+    await getFees.fail(0, "انقطع الاتصال");
+    await add(new LoadCityFeesRequested());
+    expect(manager.state).toMatchObject({ feesStatus: "loading", feesErrorMessage: null });
+  });
+
   it("an overtaken failure leaves the newer action alone", async () => {
     const { generate, manager, add } = setUp();
     await add(new GeneratePaymentCodeEvent(request(301)));

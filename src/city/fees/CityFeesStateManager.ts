@@ -26,6 +26,11 @@ export interface CityFeesState {
   readonly paymentConfirmed: boolean | null;
   readonly errorMessage: string | null;
   readonly infoMessage: string | null;
+  /**
+   * Why the list itself failed to load. `errorMessage` is shared with the actions, so the list's
+   * reason is kept apart: an action's failure must never read as the list's.
+   */
+  readonly feesErrorMessage: string | null;
 }
 
 export const initialCityFeesState: CityFeesState = {
@@ -38,6 +43,7 @@ export const initialCityFeesState: CityFeesState = {
   paymentConfirmed: null,
   errorMessage: null,
   infoMessage: null,
+  feesErrorMessage: null,
 };
 
 export type CityFeesSwitch = "resetAction" | "clearPaymentConfirmed" | "clearError" | "clearInfo";
@@ -108,7 +114,7 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
       ticket: this.feesTicket,
       setLoading: (on) => {
         if (!on) return;
-        const loading = { fees: [], feesStatus: RequestStatus.loading };
+        const loading = { fees: [], feesStatus: RequestStatus.loading, feesErrorMessage: null };
         if (actionFailed()) this.copy(loading);
         else this.copy(loading, "clearError");
       },
@@ -118,6 +124,7 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
           (failure) =>
             this.copy({
               feesStatus: RequestStatus.failed,
+              feesErrorMessage: failure.message,
               ...(actionFailed() ? {} : { errorMessage: failure.message }),
             }),
           (fees) => this.copy({ fees, feesStatus: RequestStatus.success }),

@@ -1,7 +1,6 @@
-import { IonContent, IonHeader } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { CityAppBar } from "#/city/common/CityAppBar";
 import { InfoRow, InfoRowsColumn, textOrDash } from "#/ui";
+import { FullScreenDialog } from "#/ui/FullScreenDialog";
 import { feePaymentStage, type CityFee } from "./cityFee";
 import type { CityFeesStateManager } from "./CityFeesStateManager";
 import { useFeeActionMessages } from "./feeActionMessages";
@@ -14,58 +13,55 @@ import styles from "./fees.module.css";
 export interface FeeDetailsPageProps {
   fee: CityFee;
   manager: CityFeesStateManager;
+  onClose: () => void;
 }
 
 const yesNo = (flag: boolean | undefined) => (flag === true ? "نعم" : "لا");
 
-/** Everything about one fee, and its next payment step; it follows the list as it reloads. */
-const FeeDetailsPage = observer(function FeeDetailsPage({ fee: given, manager }: FeeDetailsPageProps) {
+/**
+ * Everything about one fee, and its next payment step, full screen over the list; it follows the list
+ * as it reloads.
+ */
+export const FeeDetailsPage = observer(function FeeDetailsPage({
+  fee: given,
+  manager,
+  onClose,
+}: FeeDetailsPageProps) {
   useFeeActionMessages(manager, given.id_v ?? null);
   const state = manager.state;
   const fee = currentFee(state.fees, given);
   const stage = feePaymentStage(fee);
   const code = paymentCodeOf(fee, state.generatedCodes);
   const id = fee.id_v;
+  const title = `تفاصيل الرسوم #${given.id_v ?? ""}`;
 
   return (
-    <div className="ion-page">
-      <IonHeader>
-        <CityAppBar title={`تفاصيل الرسوم #${given.id_v ?? ""}`} />
-      </IonHeader>
-      <IonContent className={styles.page}>
-        {/* focusable so a keyboard can scroll a paid fee, which offers no button */}
-        <div
-          className={styles.details}
-          tabIndex={0}
-          role="region"
-          aria-label={`تفاصيل الرسوم #${given.id_v ?? ""}`}
-        >
-          <FeeStageHeader fee={fee} stage={stage} />
-          {stage === "verifyPayment" && code !== null && id !== undefined && (
-            <PaymentCodeBox code={code} feeId={id} compact={false} />
-          )}
-          <div className={styles.infoCard}>
-            <InfoRowsColumn>
-              <InfoRow label="رقم الرسوم" value={textOrDash(id)} />
-              <InfoRow label="المدينة الجامعية" value={textOrDash(fee.uni_city_name_v)} />
-              <InfoRow label="نوع الطلب" value={textOrDash(fee.order_type_name_v)} />
-              <InfoRow label="نوع الرسوم" value={textOrDash(fee.fee_type_name_v)} />
-              <InfoRow label="مرحلة تسديد " value={stageLooks[stage].label} />
-              <InfoRow label="تم توليد الكود" value={yesNo(fee.is_generated_v)} />
-              <InfoRow label="تم التحقق" value={yesNo(fee.is_checked_v)} />
-              <InfoRow label="المبلغ" value={formatSyrianPounds(fee.fee_sy_val_v)} />
-              <InfoRow label="السنة الدراسية" value={textOrDash(fee.year_name_v)} />
-              <InfoRow label="مدة السكن" value={textOrDash(fee.housing_duration_name_v)} />
-              <InfoRow label="نوع الشقة" value={textOrDash(fee.flat_type_name_v)} />
-              <InfoRow label="نوع الشخص" value={textOrDash(fee.person_type_name_v)} />
-              <InfoRow label="عدد الأشهر" value={textOrDash(fee.month_count_v)} />
-            </InfoRowsColumn>
-          </div>
-          {id !== undefined && <FeeStageActions fee={fee} manager={manager} />}
+    <FullScreenDialog title={title} onClose={onClose}>
+      {/* focusable so a keyboard can scroll a paid fee, which offers no button */}
+      <div className={styles.details} tabIndex={0} role="region" aria-label={title}>
+        <FeeStageHeader fee={fee} stage={stage} />
+        {stage === "verifyPayment" && code !== null && id !== undefined && (
+          <PaymentCodeBox code={code} feeId={id} compact={false} />
+        )}
+        <div className={styles.infoCard}>
+          <InfoRowsColumn>
+            <InfoRow label="رقم الرسوم" value={textOrDash(id)} />
+            <InfoRow label="المدينة الجامعية" value={textOrDash(fee.uni_city_name_v)} />
+            <InfoRow label="نوع الطلب" value={textOrDash(fee.order_type_name_v)} />
+            <InfoRow label="نوع الرسوم" value={textOrDash(fee.fee_type_name_v)} />
+            <InfoRow label="مرحلة تسديد " value={stageLooks[stage].label} />
+            <InfoRow label="تم توليد الكود" value={yesNo(fee.is_generated_v)} />
+            <InfoRow label="تم التحقق" value={yesNo(fee.is_checked_v)} />
+            <InfoRow label="المبلغ" value={formatSyrianPounds(fee.fee_sy_val_v)} />
+            <InfoRow label="السنة الدراسية" value={textOrDash(fee.year_name_v)} />
+            <InfoRow label="مدة السكن" value={textOrDash(fee.housing_duration_name_v)} />
+            <InfoRow label="نوع الشقة" value={textOrDash(fee.flat_type_name_v)} />
+            <InfoRow label="نوع الشخص" value={textOrDash(fee.person_type_name_v)} />
+            <InfoRow label="عدد الأشهر" value={textOrDash(fee.month_count_v)} />
+          </InfoRowsColumn>
         </div>
-      </IonContent>
-    </div>
+        {id !== undefined && <FeeStageActions fee={fee} manager={manager} />}
+      </div>
+    </FullScreenDialog>
   );
 });
-
-export default FeeDetailsPage;

@@ -2,7 +2,7 @@ import { Icon } from "#/ui/Icon";
 import { copyOutline, qrCodeOutline } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { copyPaymentCode } from "#/ui";
-import { showPaymentCodeDialog } from "./showPaymentCodeDialog";
+import { showPaymentCodeDialog } from "./feeActions";
 import styles from "./PaymentCodeBox.module.css";
 
 /** A fee's payment code with copying and its QR dialog: one row in a tile, a box in the details. */

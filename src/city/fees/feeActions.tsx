@@ -1,8 +1,8 @@
-import type { ReactNode } from "react";
 import { RequestStatus } from "#/core/enums";
 import { refreshUntilIdle } from "#/core/refresh";
 import { showDialog } from "#/ui/dialogStack";
 import { LoadCityFeesRequested, type CityFeesStateManager } from "./CityFeesStateManager";
+import { PaymentCodeView } from "./PaymentCodeView";
 
 /**
  * The fees list's pull-to-refresh: ends once the fees are no longer loading, or once the page's
@@ -15,9 +15,12 @@ export function refreshCityFees(manager: CityFeesStateManager): Promise<void> {
   );
 }
 
-/** Shows the given payment-code dialog for a fee; a tap outside closes it. */
-export function showPaymentCodeDialog(render: (close: () => void) => ReactNode): Promise<void> {
-  return showDialog<void>((close) => render(() => close()), { label: "كود التسديد", dismissible: true }).then(
-    () => undefined,
-  );
+/** Opens the payment-code dialog of a fee's code; a tap outside closes it. Resolves once it has closed. */
+export async function showPaymentCodeDialog(code: string, feeId: number): Promise<void> {
+  await showDialog<void>((close) => <PaymentCodeView code={code} feeId={feeId} onClose={() => close()} />, {
+    label: "كود تسديد ",
+    dismissible: true,
+    padding: 0,
+    radius: 20,
+  });
 }

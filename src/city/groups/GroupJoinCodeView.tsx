@@ -1,10 +1,9 @@
 import { Icon } from "#/ui/Icon";
 import { checkmarkOutline, copyOutline, qrCodeOutline } from "ionicons/icons";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { appPalette, blackAt, copyShownCode } from "#/ui";
 import { DialogCard } from "#/ui/DialogCard";
-import { encodeQr } from "#/ui/qr/qrSymbol";
-import { QrSymbolView } from "#/ui/qr/QrSymbolView";
+import { QrPanel } from "#/ui/qr/QrPanel";
 import styles from "./groupDialogs.module.css";
 
 /**
@@ -20,7 +19,6 @@ export function GroupJoinCodeView({ code, onClose }: { code: string; onClose: ()
       shown.current = false;
     };
   }, []);
-  const symbol = useMemo(() => encodeQr(code), [code]);
   const copyGroupJoinCode = () => void copyShownCode(code, () => shown.current, setCopied);
 
   return (
@@ -28,22 +26,12 @@ export function GroupJoinCodeView({ code, onClose }: { code: string; onClose: ()
       icon={qrCodeOutline}
       title="رمز الانضمام للمجموعة"
       subtitle="شارك الرمز مع زملائك للانضمام"
+      subtitleColour="rgba(255, 255, 255, 0.88)"
+      surround="none"
       onClose={onClose}
     >
       <div className={styles.body}>
-        {symbol && (
-          <div className={styles.qrPanel}>
-            <div className={styles.qrBox}>
-              <QrSymbolView
-                symbol={symbol}
-                size={200}
-                finderColour={appPalette.primary}
-                moduleColour={blackAt(0.87)}
-                label={`رمز QR للرمز ${code}`}
-              />
-            </div>
-          </div>
-        )}
+        <QrPanel text={code} size={200} finderColour={appPalette.primary} moduleColour={blackAt(0.87)} />
         <p className={styles.label}>الرمز النصي</p>
         <div className={styles.codeRow}>
           <p className={styles.codeText} data-testid="group-code">

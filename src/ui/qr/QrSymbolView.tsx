@@ -1,4 +1,5 @@
-import type { QrSquare, QrSymbol } from "./qrSymbol";
+import { useMemo } from "react";
+import { encodeQr, type QrLevel, type QrSquare, type QrSymbol } from "./qrSymbol";
 
 /** Light modules kept around the symbol so that a camera finds its edge. */
 const QUIET_MODULES = 2;
@@ -7,22 +8,28 @@ function squaresPath(squares: QrSquare[]): string {
   return squares.map((s) => `M${s.col} ${s.row}h1v1h-1z`).join("");
 }
 
+/** The symbol of `text` at `level` (L unless told otherwise), kept while the text stays the same. */
+export function useQrSymbol(text: string, level: QrLevel = "L"): QrSymbol | null {
+  return useMemo(() => encodeQr(text, level), [text, level]);
+}
+
 export interface QrSymbolViewProps {
   symbol: QrSymbol;
+  /** What the symbol encodes, for screen readers. */
+  text: string;
   /** Side in CSS pixels. */
   size: number;
   finderColour: string;
   moduleColour: string;
-  label: string;
 }
 
 /** A QR symbol drawn as square modules, the finder squares and the data modules each in their colour. */
-export function QrSymbolView({ symbol, size, finderColour, moduleColour, label }: QrSymbolViewProps) {
+export function QrSymbolView({ symbol, text, size, finderColour, moduleColour }: QrSymbolViewProps) {
   const side = symbol.size + 2 * QUIET_MODULES;
   return (
     <svg
       role="img"
-      aria-label={label}
+      aria-label={`رمز QR للرمز ${text}`}
       width={size}
       height={size}
       viewBox={`${-QUIET_MODULES} ${-QUIET_MODULES} ${side} ${side}`}

@@ -38,6 +38,13 @@ describe("QR symbol", () => {
     }
   });
 
+  it.each([
+    ["L", 21],
+    ["H", 25],
+  ] as const)("at level %s a 12-character payment code takes %i modules a side", (level, size) => {
+    expect(encodeQr("PC-7001-9100", level)?.size).toBe(size);
+  });
+
   it("uses level L at the smallest version: a short code fits version 1", () => {
     expect(encodeQr("GRP-61")?.size).toBe(21);
     // 17 bytes is the byte-mode capacity of version 1 at level L; one more needs version 2

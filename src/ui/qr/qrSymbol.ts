@@ -23,14 +23,17 @@ function inFinder(size: number, row: number, col: number): boolean {
   return (top && left) || (top && right) || (bottom && left);
 }
 
+/** Error-correction levels, from the least redundancy (the smallest symbol) to the most. */
+export type QrLevel = "L" | "M" | "Q" | "H";
+
 /**
- * The symbol of `text` at error-correction level L in the smallest version that holds it, or null
- * when no version can (the encoder throws on a text too long, or on an empty one).
+ * The symbol of `text` at error-correction `level` (L unless told otherwise) in the smallest version
+ * that holds it, or null when no version can (the encoder throws on a text too long, or on an empty one).
  */
-export function encodeQr(text: string): QrSymbol | null {
+export function encodeQr(text: string, level: QrLevel = "L"): QrSymbol | null {
   let modules: BitMatrix;
   try {
-    modules = QRCode.create(text, { errorCorrectionLevel: "L" }).modules;
+    modules = QRCode.create(text, { errorCorrectionLevel: level }).modules;
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
 vi.mock("@ionic/react", () => import("#/test/ionicStub"));
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setClipboard } from "#/core/platform/clipboard";
 import { hideToast } from "#/ui/toast";
@@ -72,9 +72,10 @@ describe("a payment record", () => {
     render(<PaymentCodeRow card={paymentCardOf(record({}))} />);
     await userEvent.click(screen.getByRole("button", { name: /عرض رمز QR/ }));
     const dialog = await screen.findByRole("dialog", { name: "رمز الاستجابة السريعة" });
-    expect(await screen.findByAltText("رمز QR للرمز PC-7001-9100")).toHaveAttribute(
-      "data-qr",
-      "PC-7001-9100",
+    // 12 bytes fit version 1 (21 modules) at level L, but need version 2 (25) at level H
+    expect(within(dialog).getByRole("img", { name: "رمز QR للرمز PC-7001-9100" })).toHaveAttribute(
+      "data-qr-size",
+      "25",
     );
     expect(dialog).toHaveTextContent("150000 ل.س");
     await userEvent.click(screen.getByRole("button", { name: "إغلاق" }));

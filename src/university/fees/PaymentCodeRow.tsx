@@ -12,7 +12,7 @@ import { copyWithToast } from "#/ui/copy";
 import { textOrDash } from "#/ui";
 import { Dialog } from "#/ui/Dialog";
 import type { PaymentCodeCard } from "./feeModels";
-import { QrCode } from "./QrCode";
+import { QrSymbolView, useQrSymbol } from "#/ui/qr/QrSymbolView";
 import styles from "./fees.module.css";
 import { Icon } from "#/ui/Icon";
 
@@ -54,6 +54,16 @@ export function PaymentInfoRow({ icon, label, value }: { icon: string; label: st
   );
 }
 
+/** The card's code as a QR symbol: black modules at the highest correction level, so a worn print still reads. */
+function CardQrCode({ code }: { code: string }) {
+  const symbol = useQrSymbol(code, "H");
+  return symbol ? (
+    <QrSymbolView symbol={symbol} text={code} size={200} finderColour="#000000" moduleColour="#000000" />
+  ) : (
+    <div style={{ width: 200, height: 200 }} aria-hidden />
+  );
+}
+
 export function QrDialog({ card, onClose }: { card: PaymentCodeCard | null; onClose: () => void }) {
   return (
     <Dialog open={card !== null} onClose={onClose} label="رمز الاستجابة السريعة" radius={16}>
@@ -61,7 +71,7 @@ export function QrDialog({ card, onClose }: { card: PaymentCodeCard | null; onCl
         <div className={styles.qrDialog}>
           <h2 className={styles.qrTitle}>رمز الاستجابة السريعة</h2>
           <div className={styles.qrBox}>
-            <QrCode text={card.code} />
+            <CardQrCode code={card.code} />
           </div>
           <div className={styles.qrCode}>{card.code}</div>
           <div className={styles.qrAmount}>{card.amountText}</div>

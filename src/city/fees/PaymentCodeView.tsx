@@ -1,27 +1,24 @@
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
 import { downloadOutline, qrCodeOutline } from "ionicons/icons";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { appPalette, blackAt, CopyCodeButton } from "#/ui";
 import { DialogCard } from "#/ui/DialogCard";
-import { encodeQr } from "#/ui/qr/qrSymbol";
-import { QrSymbolView } from "#/ui/qr/QrSymbolView";
+import { QrPanel } from "#/ui/qr/QrPanel";
 import { saveQrImage } from "./paymentQrImage";
-import styles from "./PaymentCodeDialog.module.css";
+import styles from "./PaymentCodeView.module.css";
+
+/** What a payment-code dialog shows: a fee's code and the fee's id, which names the saved image. */
+export interface PaymentCodeDialog {
+  readonly code: string;
+  readonly feeId: number;
+}
 
 /**
  * A fee's payment code as a QR symbol to show at the payment point, with copying and saving the
  * symbol as an image. A code too long for QR is shown as text only.
  */
-export function PaymentCodeDialog({
-  code,
-  feeId,
-  onClose,
-}: {
-  code: string;
-  feeId: number;
-  onClose: () => void;
-}) {
+export function PaymentCodeView({ code, feeId, onClose }: PaymentCodeDialog & { onClose: () => void }) {
   const [saving, setSaving] = useState(false);
   const shown = useRef(false);
   useEffect(() => {
@@ -30,7 +27,6 @@ export function PaymentCodeDialog({
       shown.current = false;
     };
   }, []);
-  const symbol = useMemo(() => encodeQr(code), [code]);
   const save = () => void saveQrImage(code, feeId, { isShown: () => shown.current, setSaving });
 
   return (
@@ -41,19 +37,7 @@ export function PaymentCodeDialog({
       onClose={onClose}
     >
       <div className={styles.body}>
-        {symbol && (
-          <div className={styles.qrPanel}>
-            <div className={styles.qrBox}>
-              <QrSymbolView
-                symbol={symbol}
-                size={220}
-                finderColour={blackAt(0.87)}
-                moduleColour={appPalette.primary}
-                label={`رمز QR للرمز ${code}`}
-              />
-            </div>
-          </div>
-        )}
+        <QrPanel text={code} size={220} finderColour={blackAt(0.87)} moduleColour={appPalette.primary} />
         <p className={styles.code} data-testid="payment-code">
           {code}
         </p>
