@@ -1,11 +1,36 @@
 import { readFile } from "node:fs/promises";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { openTile } from "./lib/tiles";
 import { decodeQrImage, enterCity, omar } from "./lib/cityJourney";
 import { topScreen } from "./lib/city";
 
 const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
+
+/** Whether the element's text sits on one line, uncut. */
+const oneLine = (el: Locator) =>
+  el.evaluate((e) => {
+    const lineHeight =
+      parseFloat(getComputedStyle(e).lineHeight) || parseFloat(getComputedStyle(e).fontSize) * 1.6;
+    return e.getBoundingClientRect().height < lineHeight * 1.5 && e.scrollWidth <= e.clientWidth;
+  });
+
+/** The system back action as Ionic runs it: the highest priority, the last registered of equals. */
+async function systemBack(page: Page) {
+  await page.evaluate(() => {
+    let chosen: [number, () => void] | null = null;
+    document.dispatchEvent(
+      new CustomEvent("ionBackButton", {
+        detail: {
+          register: (p: number, h: () => void) => {
+            if (!chosen || p >= chosen[0]) chosen = [p, h];
+          },
+        },
+      }),
+    );
+    (chosen as [number, () => void] | null)?.[1]();
+  });
+}
 
 async function openFees(page: Page) {
   await enterCity(page, omar);
@@ -24,8 +49,10 @@ test("omar generates a code on a fee's page, saves its QR, and verifies once he 
   await shot(page, "fees-list");
 
   await fees.locator('[data-fee-id="301"]').getByRole("button", { name: "عرض التفاصيل" }).click();
-  const details = topScreen(page);
-  await expect(details.getByText("تفاصيل الرسوم #301")).toBeVisible();
+  const details = page.getByRole("dialog", { name: "تفاصيل الرسوم #301" });
+  const title = details.getByRole("heading", { name: "تفاصيل الرسوم #301" });
+  await expect(title).toBeVisible();
+  expect(await oneLine(title)).toBe(true);
   await expect(details.getByText("اضغط لتوليد كود لتسديد الرسم")).toBeVisible();
   await shot(page, "details-ungenerated");
 
@@ -76,4 +103,31 @@ test("a code too long for any QR version shows as text, and saving it says it fa
   await qr.getByRole("button", { name: "حفظ QR" }).click();
   await expect(messageBar(page)).toHaveText("تعذر حفظ رمز QR");
   await shot(page, "qr-too-long");
+});
+
+test("fee details close once by Escape, by back and by their close button, and the list goes on", async ({
+  page,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  const tile = fees.locator('[data-fee-id="302"]');
+  const details = page.getByRole("dialog", { name: "تفاصيل الرسوم #302" });
+  const ways: [string, () => Promise<void>][] = [
+    ["escape", () => page.keyboard.press("Escape")],
+    ["back", () => systemBack(page)],
+    ["close", () => details.getByRole("button", { name: "إغلاق" }).click()],
+  ];
+  for (const [way, close] of ways) {
+    await tile.getByRole("button", { name: "عرض التفاصيل" }).click();
+    await expect(details).toBeVisible();
+    if (way === "escape") await shot(page, "details-open");
+    await close();
+    await expect(details).toHaveCount(0);
+    // closed once: the fees page is still the one shown, and its tiles still answer
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/CityFeesScreen");
+    await expect(tile.getByRole("button", { name: "عرض التفاصيل" })).toBeFocused();
+  }
+  await tile.getByRole("button", { name: /التحقق من تسديد/ }).click();
+  await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
+  await shot(page, "list-after-details");
 });

@@ -77,6 +77,45 @@ test("a generation whose list reload fails is reported once, and the list shows 
   await expect(fees.locator('[data-fee-id="301"]').getByText("880001")).toBeVisible();
 });
 
+/** Drags the fees list down far enough to let its refresher go. */
+async function pullToRefresh(page: Page) {
+  const box = await topScreen(page).locator("ion-content").boundingBox();
+  if (!box) throw new Error("no content to pull");
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 320; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}
+
+test("after a failed generation, a failed pull-to-refresh gives the list's own reason", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  await fakes.fault("city", "generate_payment_code_for_dorm", "status", {
+    status: 500,
+    body: { message: "خدمة التوليد متوقفة مؤقتاً" },
+    times: 1,
+  });
+  await fees
+    .locator('[data-fee-id="301"]')
+    .getByRole("button", { name: /توليد كود لتسديد الرسم/ })
+    .click();
+  await expect(messageBar(page)).toHaveText("خدمة التوليد متوقفة مؤقتاً");
+  await fakes.fault("city", "get_all_fees_by_student", "status", {
+    status: 500,
+    body: { message: "تعذر الاتصال بالخادم" },
+    times: 1,
+  });
+  await pullToRefresh(page);
+  await expect(fees.getByText("تعذر تحميل الرسوم")).toBeVisible();
+  await expect(fees.getByText("تعذر الاتصال بالخادم")).toBeVisible();
+  await expect(fees.getByText("خدمة التوليد متوقفة مؤقتاً")).toHaveCount(0);
+  await shot(page, "refresh-failed-after-action");
+});
+
 test("a verification that runs out of time tells the student once and can be tried again", async ({
   page,
   fakes,

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
+import { decodeQrImage } from "./lib/cityJourney";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
 const snackbar = (page: Page) => page.getByRole("status");
@@ -69,7 +70,11 @@ test("ahmad picks a fee type, generates a code, finds it in the log with its QR 
 
   await card.getByRole("button", { name: /عرض رمز QR/ }).click();
   const qr = page.getByRole("dialog", { name: "رمز الاستجابة السريعة" });
-  await expect(qr.locator('img[data-qr="PC-7001-9100"]')).toBeVisible();
+  const symbol = qr.getByRole("img", { name: "رمز QR للرمز PC-7001-9100" });
+  await expect(symbol).toBeVisible();
+  expect(await decodeQrImage(page, await symbol.screenshot())).toBe("PC-7001-9100");
+  // level H: 12 bytes need version 2 (25 modules); level L would fit them in version 1
+  await expect(symbol).toHaveAttribute("data-qr-size", "25");
   await shot(page, "qr-dialog");
   await qr.getByRole("button", { name: "إغلاق" }).click();
   await expect(qr).toHaveCount(0);

@@ -19,7 +19,7 @@ import styles from "./fees.module.css";
 export const cityFeesScope = scopedStateManager(CityFeesStateManager, "CityFeesStateManager");
 
 /** The student's city fees, each led through generating a code, paying and verifying. */
-const FeesPage = observer(function FeesPage() {
+export const FeesPage = observer(function FeesPage() {
   const manager = cityFeesScope.useScoped();
   useFeeActionMessages(manager);
   const state = manager.state;

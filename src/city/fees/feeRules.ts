@@ -28,11 +28,11 @@ export const stageLooks: Record<
   },
   verifyPayment: {
     colour: "#EF6C00",
-    text: "#B35000",
+    text: "#A84B00",
     label: "التحقق من تسديد ",
     icon: shieldCheckmarkOutline,
   },
-  paid: { colour: "#388E3C", text: "#2E7D32", label: "مدفوعة", icon: checkmarkCircleOutline },
+  paid: { colour: "#388E3C", text: "#2A7530", label: "مدفوعة", icon: checkmarkCircleOutline },
 };
 
 /**
