@@ -52,6 +52,11 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   { fg: "#ffffff", bg: "#ef6c00", why: "a request card's reply button: white on orange 800" },
   { fg: "#9e9e9e", bg: "#ffffff", why: "the hint of the decorated (picked) fields: black at 38 % on white" },
   { fg: "#ff5252", bg: "#ffffff", why: "the error text of the city forms' text field: red accent #FF5252" },
+  {
+    fg: "#e7efef",
+    bg: "#3a7d7d",
+    why: "the join-code dialog's subtitle: white at 88 % on its header's lighter end, the primary colour at 82 %",
+  },
 ];
 
 const isFixed = (fg: string, bg: string) =>
