@@ -77,9 +77,13 @@ test("a generation whose list reload fails is reported once, and the list shows 
   await expect(fees.locator('[data-fee-id="301"]').getByText("880001")).toBeVisible();
 });
 
-/** Drags the fees list down far enough to let its refresher go. */
+/** Drags the fees list down far enough to let its refresher go; a list scrolled away would only scroll back. */
 async function pullToRefresh(page: Page) {
-  const box = await topScreen(page).locator("ion-content").boundingBox();
+  const content = topScreen(page).locator("ion-content");
+  await content.evaluate((el) =>
+    (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  const box = await content.boundingBox();
   if (!box) throw new Error("no content to pull");
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
