@@ -14,6 +14,7 @@ import {
 import {
   LoadApartmentTypesRequested,
   LoadHousingDurationsRequested,
+  LoadProfileAddressRequested,
   LoadUniversityLevelsRequested,
   type HousingOrderEvent,
 } from "../HousingOrderStateManager";
@@ -94,7 +95,7 @@ function readyToSend(t: ReturnType<typeof setUp>) {
   t.form.setAddress(address);
   t.form.set("housingDuration", { id_v: 2 });
   t.form.set("room", { id_v: 111 });
-  t.form.documents.set(7, { bytes: new Uint8Array([5]), fileName: "new-id" });
+  t.form.documentHolders.set(7, { bytes: new Uint8Array([5]), fileName: "new-id" });
 }
 
 it("opens with the request's values and loads what it needs", () => {
@@ -111,6 +112,7 @@ it("opens with the request's values and loads what it needs", () => {
     new LoadHousingDurationsRequested({ uniCityId: 1, personTypeId: 3, registrationId: 14 }),
     new LoadApartmentTypesRequested(),
     new LoadUniversityLevelsRequested({ uniCityId: 1 }),
+    new LoadProfileAddressRequested(),
   ]);
 });
 
@@ -133,8 +135,8 @@ it("resolves the request's own address ids, reading a text id only when all digi
 it("offers earlier documents that decode, and asks for the one that does not", () => {
   const t = setUp();
   withDocuments(t);
-  expect(t.form.documents.get(9)).toMatchObject({ fileName: "إشعار القبول.jpg" });
-  expect(t.form.documents.get(7)).toBeUndefined();
+  expect(t.form.documentHolders.get(9)).toMatchObject({ fileName: "إشعار القبول.jpg" });
+  expect(t.form.documentHolders.get(7)).toBeUndefined();
   expect(t.form.allDocumentsAvailable).toBe(false);
 });
 
@@ -183,7 +185,7 @@ describe("send", () => {
     ],
     [
       "a required document missing",
-      (f: RequestReplyForm) => f.documents.set(7, undefined),
+      (f: RequestReplyForm) => f.documentHolders.set(7, undefined),
       allDocumentsNeeded,
     ],
   ])("%s stops with its message", (_, change, text) => {

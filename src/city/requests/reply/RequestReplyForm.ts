@@ -39,6 +39,7 @@ import {
   buildReplyFileList,
   existingDocumentsById,
   prefillDocuments,
+  type EarlierDocument,
   type EarlierDocuments,
 } from "../replyDocuments";
 import { textOrEmpty } from "#/city/common/notes";
@@ -81,7 +82,8 @@ export class RequestReplyForm {
   sending = false;
   resolvingAddress = false;
   sendAttempted = false;
-  readonly documents = new DocumentSlots();
+  /** One holder per required document, for the screen's whole life (emptied at each load). */
+  readonly documentHolders = new DocumentSlots();
   private documentsPrefilled = false;
   private durationPrefilled = false;
   private apartmentTypePrefilled = false;
@@ -169,6 +171,8 @@ export class RequestReplyForm {
     this.loadDurations();
     if (this.apartmentTypeApplies()) this.loadApartmentTypes();
     if (this.previousResident) this.loadUnits();
+    // asked at once: the profile address stands in when the request's own one does not resolve
+    this.ports.orders.add(new LoadProfileAddressRequested());
   }
 
   /** After the first frame: the request's own address, else the profile address. */
@@ -176,12 +180,11 @@ export class RequestReplyForm {
     const ids = orderAddressIds(this.request);
     if (!this.selectedAddress && ids) await this.applyAddressIds(ids);
     if (this.shown && !this.selectedAddress) this.applyProfileAddress();
-    this.ports.orders.add(new LoadProfileAddressRequested());
   }
 
   close(): void {
     this.shown = false;
-    this.documents.clear();
+    this.documentHolders.clear();
   }
 
   reloadNoteDocuments(): void {
@@ -192,7 +195,7 @@ export class RequestReplyForm {
   }
 
   resetDocuments(): void {
-    this.documents.clear();
+    this.documentHolders.clear();
     this.documentsPrefilled = false;
     this.sendAttempted = false;
     this.earlier = new Map();
@@ -292,9 +295,9 @@ export class RequestReplyForm {
       this.earlierSource = s.noteDocuments;
       this.earlier = existingDocumentsById(s.noteDocuments);
     }
-    this.documents.sync(s.requiredDocuments.map((d) => d.id_v));
+    this.documentHolders.sync(s.requiredDocuments.map((d) => d.id_v));
     if (this.documentsPrefilled) return;
-    prefillDocuments(s.requiredDocuments, this.documents, this.earlier);
+    prefillDocuments(s.requiredDocuments, this.documentHolders, this.existingDocumentFor);
     this.documentsPrefilled = true;
   }
 
@@ -327,9 +330,16 @@ export class RequestReplyForm {
 
   // Documents
 
+  /** The file sent with the request before for required document `id`, as the current load lists it. */
+  readonly existingDocumentFor = (id: number): EarlierDocument | undefined => this.earlier.get(id);
+
   get allDocumentsAvailable(): boolean {
-    void this.documents.version;
-    return allRequiredDocumentsAvailable(this.groupsState.requiredDocuments, this.documents, this.earlier);
+    void this.documentHolders.version;
+    return allRequiredDocumentsAvailable(
+      this.groupsState.requiredDocuments,
+      this.documentHolders,
+      this.existingDocumentFor,
+    );
   }
 
   // Sending
@@ -351,7 +361,11 @@ export class RequestReplyForm {
     if (!this.allDocumentsAvailable) return { kind: "message", text: allDocumentsNeeded };
     if (this.sending || this.groupsState.replyStatus === RequestStatus.loading) return { kind: "ignored" };
     this.sending = true;
-    const files = buildReplyFileList(this.groupsState.requiredDocuments, this.documents, this.earlier);
+    const files = buildReplyFileList(
+      this.groupsState.requiredDocuments,
+      this.documentHolders,
+      this.existingDocumentFor,
+    );
     if (!files.ok) {
       this.sending = false;
       return { kind: "message", text: files.message };

@@ -23,7 +23,9 @@ import { RequestStatus, UniCityDocumentPickerFileType } from "#/core/enums";
 import { navigator, useScreen } from "#/core/navigation";
 import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
 import { DocumentPickerField } from "#/ui/documents/DocumentPickerField";
+import { PrimaryActionButton } from "#/ui/GradientActionButton";
 import { showCityMessage } from "../cityMessages";
+import { validApartmentAnswer } from "../apartmentTypes";
 import { ApartmentTypeStep } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
 import { HousingOrderStateManager } from "../HousingOrderStateManager";
@@ -145,6 +147,13 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
 function fieldsValid(form: RequestReplyForm): boolean {
   if (placeCodeError(form.selectedAddress)) return false;
   if (form.housingDuration?.id_v === undefined) return false;
+  // the apartment type is checked as its field shows it: a listed sub-type, else the field's message
+  const os = form.ordersState;
+  const apartmentTypeShown =
+    form.apartmentTypeApplies() &&
+    os.apartmentTypesStatus !== RequestStatus.loading &&
+    os.apartmentTypesStatus !== RequestStatus.failed;
+  if (apartmentTypeShown && !validApartmentAnswer(os.apartmentTypes, form.apartmentType)) return false;
   if (form.previousResident) {
     if (form.previousFormNumber.trim() === "") return false;
     if (
@@ -172,7 +181,7 @@ const ReplyBody = observer(function ReplyBody({
   const os = form.ordersState;
   const reason = typeof form.request.reject_reason_v === "string" ? form.request.reject_reason_v.trim() : "";
   const required = form.groupsState.requiredDocuments;
-  void form.documents.version;
+  void form.documentHolders.version;
   const allAvailable = form.allDocumentsAvailable;
   const openPicker = async () => {
     const picked = await showAddressPicker(form.selectedAddress, {
@@ -321,7 +330,7 @@ const ReplyBody = observer(function ReplyBody({
       {required.map((d, i) => {
         const id = d.id_v;
         if (id === undefined) return null;
-        const available = isDocumentAvailable(id, form.documents, form.earlier);
+        const available = isDocumentAvailable(id, form.documentHolders, form.existingDocumentFor);
         const isRequired = d.document_required_v === true;
         return (
           <section key={i} className={styles.document} aria-label={d.document_name_v ?? "وثيقة"}>
@@ -335,7 +344,11 @@ const ReplyBody = observer(function ReplyBody({
                 className={styles.viewButton}
                 disabled={busy}
                 onClick={() => {
-                  const current = currentDocument({ ...d, id_v: id }, form.documents, form.earlier);
+                  const current = currentDocument(
+                    { ...d, id_v: id },
+                    form.documentHolders,
+                    form.existingDocumentFor,
+                  );
                   if (current) void navigator.push(DocumentPreviewScreen, current);
                 }}
               >
@@ -343,9 +356,9 @@ const ReplyBody = observer(function ReplyBody({
                 عرض الوثيقة الحالية
               </button>
             )}
-            {form.documents.has(id) && (
+            {form.documentHolders.has(id) && (
               <DocumentPickerField
-                holder={form.documents.holder(id)}
+                holder={form.documentHolders.holder(id)}
                 enabled={!busy}
                 kind={UniCityDocumentPickerFileType.image}
               />
@@ -360,9 +373,10 @@ const ReplyBody = observer(function ReplyBody({
       })}
       {!allAvailable && <div className={styles.allNeeded}>{allDocumentsNeeded}</div>}
       <div className={styles.gap8} />
-      <button type="button" className={styles.send} disabled={busy || !allAvailable} onClick={send}>
-        {busy ? "جاري الإرسال..." : "إرسال الرد"}
-      </button>
+      <PrimaryActionButton
+        label={busy ? "جاري الإرسال..." : "إرسال الرد"}
+        onClick={busy || !allAvailable ? undefined : send}
+      />
     </div>
   );
 });
