@@ -164,6 +164,33 @@ it("turning the previous residence off clears unit, floor and room but keeps the
   ]);
 });
 
+describe("the apartment type, asked of a student of person type 3", () => {
+  const types = [
+    { id_v: 1, name_v: "فردية" },
+    { id_v: 8, name_v: "مزدوجة", father_id_v: 1 },
+  ];
+  it.each([
+    ["none chosen: the field's own message, no other", success, undefined, { kind: "invalid" }],
+    ["a category is no answer either", success, { id_v: 1 }, { kind: "invalid" }],
+    ["a listed sub-type is sent", success, { id_v: 8 }, { kind: "sent" }],
+    [
+      "the list failed, so no field shows: the send says it",
+      failed,
+      undefined,
+      { kind: "message", text: "يرجى اختيار نوع الشقة" },
+    ],
+  ])("%s", (_, status, chosen, outcome) => {
+    const t = setUp({ ...request, flat_type_id_v: undefined }, 3);
+    readyToSend(t);
+    t.form.chooseUnit({ id_v: 1 });
+    t.form.chooseFloor({ id_v: 2 });
+    t.form.set("room", { id_v: 111 });
+    t.form.set("apartmentType", chosen);
+    t.orders.state = { ...t.orders.state, apartmentTypesStatus: status, apartmentTypes: types };
+    expect(t.form.send(t.form.fieldsValid())).toEqual(outcome);
+  });
+});
+
 describe("send", () => {
   it.each([
     ["no place", (f: RequestReplyForm) => f.setAddress(undefined), "رمز المكان مطلوب"],

@@ -43,6 +43,7 @@ import {
   type EarlierDocuments,
 } from "../replyDocuments";
 import { textOrEmpty } from "#/city/common/notes";
+import { validApartmentAnswer } from "../apartmentTypes";
 import { addressPlaceCode } from "../wizardRules";
 
 export interface ReplyPorts {
@@ -343,6 +344,29 @@ export class RequestReplyForm {
   }
 
   // Sending
+
+  /** The fields' own checks: what shows an error under a field when the student presses send. */
+  fieldsValid(): boolean {
+    if (placeCodeError(this.selectedAddress)) return false;
+    if (this.housingDuration?.id_v === undefined) return false;
+    // the apartment type is checked as its field shows it: a listed sub-type, else the field's message
+    const os = this.ordersState;
+    const apartmentTypeShown =
+      this.apartmentTypeApplies() &&
+      os.apartmentTypesStatus !== RequestStatus.loading &&
+      os.apartmentTypesStatus !== RequestStatus.failed;
+    if (apartmentTypeShown && !validApartmentAnswer(os.apartmentTypes, this.apartmentType)) return false;
+    if (this.previousResident) {
+      if (this.previousFormNumber.trim() === "") return false;
+      if (
+        this.residentialUnit?.id_v === undefined ||
+        this.floor?.id_v === undefined ||
+        this.room?.id_v === undefined
+      )
+        return false;
+    }
+    return true;
+  }
 
   /** The send checks in their order; `formValid` is the fields' own validation. */
   send(formValid: boolean): SendOutcome {

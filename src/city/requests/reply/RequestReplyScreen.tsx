@@ -25,7 +25,6 @@ import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
 import { DocumentPickerField } from "#/ui/documents/DocumentPickerField";
 import { PrimaryActionButton } from "#/ui/GradientActionButton";
 import { showCityMessage } from "../cityMessages";
-import { validApartmentAnswer } from "../apartmentTypes";
 import { ApartmentTypeStep } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
 import { HousingOrderStateManager } from "../HousingOrderStateManager";
@@ -106,8 +105,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
 
   const send = () => {
     setShowValidation(true);
-    const valid = fieldsValid(form);
-    const outcome = form.send(valid);
+    const outcome = form.send(form.fieldsValid());
     if (outcome.kind !== "message") return;
     if (outcome.focusPlace) placeRef.current?.scrollIntoView({ behavior: "smooth", block: "center" });
     showReplyMessage(outcome.text);
@@ -142,29 +140,6 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
     </IonPage>
   );
 });
-
-/** The fields' own checks: what shows an error under a field when the student presses send. */
-function fieldsValid(form: RequestReplyForm): boolean {
-  if (placeCodeError(form.selectedAddress)) return false;
-  if (form.housingDuration?.id_v === undefined) return false;
-  // the apartment type is checked as its field shows it: a listed sub-type, else the field's message
-  const os = form.ordersState;
-  const apartmentTypeShown =
-    form.apartmentTypeApplies() &&
-    os.apartmentTypesStatus !== RequestStatus.loading &&
-    os.apartmentTypesStatus !== RequestStatus.failed;
-  if (apartmentTypeShown && !validApartmentAnswer(os.apartmentTypes, form.apartmentType)) return false;
-  if (form.previousResident) {
-    if (form.previousFormNumber.trim() === "") return false;
-    if (
-      form.residentialUnit?.id_v === undefined ||
-      form.floor?.id_v === undefined ||
-      form.room?.id_v === undefined
-    )
-      return false;
-  }
-  return true;
-}
 
 const ReplyBody = observer(function ReplyBody({
   form,
