@@ -144,7 +144,10 @@ test("a photo attached to a request reply outlives a look at it, and goes with t
   await page.waitForTimeout(1000);
   expect((await fakes.log("city")).slice(mark.index).map((r) => r.path)).toEqual([]);
 
-  await reply.getByRole("button", { name: "إرسال الرد" }).click();
+  const send = reply.getByRole("button", { name: "إرسال الرد" });
+  await send.scrollIntoViewIfNeeded();
+  await shot(page, "ready-to-send");
+  await send.click();
   await expect(page.getByText("تم إرسال الرد بنجاح")).toBeVisible();
   const sent = (await fakes.log("city")).filter((r) => r.path === "response_comment_for_order");
   expect(sent).toHaveLength(1);

@@ -51,7 +51,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
   const showReplyMessage = (text: string) => {
     if (shown.current) showCityMessage(text);
   };
-  const placeRef = useRef<HTMLDivElement>(null);
+  const placeCodeFieldKey = useRef<HTMLDivElement>(null);
   const [showValidation, setShowValidation] = useState(false);
 
   useEffect(() => {
@@ -107,7 +107,8 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
     setShowValidation(true);
     const outcome = form.send(form.fieldsValid());
     if (outcome.kind !== "message") return;
-    if (outcome.focusPlace) placeRef.current?.scrollIntoView({ behavior: "smooth", block: "center" });
+    if (outcome.focusPlace)
+      placeCodeFieldKey.current?.scrollIntoView({ behavior: "smooth", block: "center" });
     showReplyMessage(outcome.text);
   };
 
@@ -134,7 +135,12 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
             <Spinner className={styles.spinner} label="جاري التحميل" />
           </div>
         ) : (
-          <ReplyBody form={form} send={send} showValidation={showValidation} placeRef={placeRef} />
+          <ReplyBody
+            form={form}
+            send={send}
+            showValidation={showValidation}
+            placeCodeFieldKey={placeCodeFieldKey}
+          />
         )}
       </IonContent>
     </IonPage>
@@ -145,12 +151,12 @@ const ReplyBody = observer(function ReplyBody({
   form,
   send,
   showValidation,
-  placeRef,
+  placeCodeFieldKey,
 }: {
   form: RequestReplyForm;
   send: () => void;
   showValidation: boolean;
-  placeRef: React.RefObject<HTMLDivElement | null>;
+  placeCodeFieldKey: React.RefObject<HTMLDivElement | null>;
 }) {
   const busy = form.busy;
   const os = form.ordersState;
@@ -173,7 +179,7 @@ const ReplyBody = observer(function ReplyBody({
         </div>
       )}
       <CityStepHeader title="رمز المكان الحالي" icon={locationOutline} />
-      <div ref={placeRef}>
+      <div ref={placeCodeFieldKey}>
         <SelectionField
           label="رمز المكان"
           placeholder="اختر رمز المكان"
