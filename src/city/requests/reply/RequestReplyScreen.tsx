@@ -11,7 +11,7 @@ import {
 } from "ionicons/icons";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { CityAccountStateManager } from "#/city/account/CityAccountStateManager";
 import { showAddressPicker } from "#/city/common/addressPicker/AddressPickerDialog";
 import { CityAppBar } from "#/city/common/CityAppBar";
@@ -19,6 +19,7 @@ import { CityStepHeader } from "#/city/common/forms/CityStepHeader";
 import { SelectionField } from "#/city/common/forms/SelectionField";
 import { createResolveAddressUseCase } from "#/city/common/addressResolution";
 import { registry } from "#/core/di";
+import { useOnOpen } from "#/core/state/screenSetup";
 import { RequestStatus, UniCityDocumentPickerFileType } from "#/core/enums";
 import { navigator, useScreen } from "#/core/navigation";
 import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
@@ -54,7 +55,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
   const placeCodeFieldKey = useRef<HTMLDivElement>(null);
   const [showValidation, setShowValidation] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     shown.current = true;
     form.open();
     requestAnimationFrame(() => {
@@ -101,7 +102,7 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
       stops.forEach((stop) => stop());
       form.close();
     };
-  }, [form, groups, screen]);
+  });
 
   const send = () => {
     setShowValidation(true);
