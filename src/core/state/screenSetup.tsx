@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { registry, type Token } from "#/core/di";
 
 /**
@@ -26,10 +34,10 @@ export function useAfterFirstPaint(start: (isShown: () => boolean) => void): voi
 }
 
 /**
- * Runs `open` once, after the screen is committed (before it paints), and the release it returns when the screen
- * closes. React may render a screen and throw the render away (one that suspends, or one it redoes
- * because a store it read changed meanwhile) and run a state initializer again each time, so loads
- * and subscriptions start here, never in an initializer.
+ * Runs `open` once, after the screen is committed (before it paints), and the release it returns
+ * when the screen closes. React may render a screen and throw the render away (one that suspends,
+ * or one it redoes because a store it read changed meanwhile), running its state initializers
+ * again each time, so loads and subscriptions start here, never in an initializer.
  */
 export function useOnOpen(open: () => (() => void) | void): void {
   const first = useRef(open);
