@@ -1,9 +1,22 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { logIn, openCity, topScreen } from "./lib/city";
 import { openTile } from "./lib/tiles";
 
 const answered = "يرجى تصحيح نسبة الأم وإعادة إرسال الوثيقة";
+
+/** The step switch is over: the step left is gone and the view is back at the top. */
+async function stepSettled(reply: Locator) {
+  await expect(reply.locator("[data-leaving]")).toHaveCount(0);
+  await expect
+    .poll(() =>
+      reply
+        .locator("[tabindex='0']")
+        .first()
+        .evaluate((el) => el.scrollTop),
+    )
+    .toBe(0);
+}
 
 /** Huda's account is not accepted; her open note on the account leads to the reply wizard. */
 async function openReply(page: Page) {
@@ -36,11 +49,14 @@ test("huda answers the note on her account: the send jumps back to the gap, then
   await expect(reply.getByLabel("الاسم", { exact: true })).toHaveValue("هدى");
   await shot(page, "reply-step-0");
 
-  await reply.getByRole("button", { name: "التالي", exact: true }).click();
-  await expect(reply.getByText("الخطوة 2 من 3: القيد ورمز المكان")).toBeVisible();
+  // from the keyboard: the next step's title takes focus, not the page
+  await reply.getByRole("button", { name: "التالي", exact: true }).press("Enter");
+  await expect(reply.getByText("الخطوة 2 من 3: القيد ورمز المكان")).toBeFocused();
+  await stepSettled(reply);
   await shot(page, "reply-step-1");
   await reply.getByRole("button", { name: "التالي", exact: true }).click();
   await expect(reply.getByText("الخطوة 3 من 3: الدراسة والحساب")).toBeVisible();
+  await stepSettled(reply);
   await shot(page, "reply-step-2");
 
   // the mother's surname is missing: the send goes back to step 0 and shows why

@@ -44,7 +44,7 @@ async function entryFor(accounts: StudentUser[], box?: BoxContainer) {
   const session = fakeSession(accounts, box);
   const show = vi.fn();
   const entry = new CityEntryController(session, manager, { show });
-  await entry.load();
+  await entry.open();
   entry.start();
   await settle();
   return { entry, manager, uses, session, show };
@@ -146,6 +146,21 @@ describe("the city entry", () => {
     const { uses } = await entryFor([first]);
     await uses.check.succeed(0, { exists: false });
     expect(uses.person.calls).toHaveLength(0);
+  });
+
+  it("an entry made but never opened (a render thrown away) neither reads nor reacts", async () => {
+    const { manager, uses } = pendingAccountManager();
+    const session = fakeSession([first]);
+    const read = vi.spyOn(session, "buildStudentAccountList");
+    new CityEntryController(session, manager, { show: vi.fn() });
+    const opened = new CityEntryController(session, manager, { show: vi.fn() });
+    await opened.open();
+    opened.start();
+    await settle();
+    await uses.check.succeed(0, { exists: true, token: "t" });
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(uses.person.calls).toHaveLength(1);
+    expect(uses.notes.calls).toHaveLength(1);
   });
 
   it("a closed entry no longer reacts to the check", async () => {

@@ -48,7 +48,9 @@ export class CityEntryController {
   generalNumber = "";
 
   private closed = false;
-  private readonly stopWatching: () => void;
+  private stopWatching = () => {};
+  /** The reading of the accounts that `open` started. */
+  loaded: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly session: EntrySession,
@@ -67,10 +69,17 @@ export class CityEntryController {
       setConfirming: action,
       setSavingNumber: action,
     });
+  }
+
+  /** The screen is shown: watch the check and read the accounts (the check waits for the first frame). */
+  open(): Promise<void> {
+    this.stopWatching();
     this.stopWatching = reaction(
       () => this.account.state.checkStatus,
       (status) => this.onCheckStatus(status),
     );
+    this.loaded = this.load();
+    return this.loaded;
   }
 
   get isGeneralNumberValid(): boolean {

@@ -7,7 +7,7 @@ import { refresh } from "ionicons/icons";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { sharedSession } from "#/core/session";
-import { useAfterFirstPaint, useOnClose } from "#/core/state/screenSetup";
+import { useAfterFirstPaint, useOnOpen } from "#/core/state/screenSetup";
 import { showMessageBar } from "#/ui";
 import { CityAppBar } from "#/city/common/CityAppBar";
 import { AccountChoiceScreen } from "./AccountChoiceScreen";
@@ -83,26 +83,28 @@ const EntryBody = observer(function EntryBody({ entry }: { entry: CityEntryContr
 
 /** The university city's door: account choice, national number, the check, then home or creation. */
 export default function CityEntryScreen() {
-  const [entry] = useState(() => {
-    const session = sharedSession();
-    const controller = new CityEntryController(session, registry.get(CityAccountStateManager), {
-      show: (text) => showMessageBar(text, snackbarMs),
-    });
-    return { controller, loaded: controller.load() };
+  const [entry] = useState(
+    () =>
+      new CityEntryController(sharedSession(), registry.get(CityAccountStateManager), {
+        show: (text) => showMessageBar(text, snackbarMs),
+      }),
+  );
+  useOnOpen(() => {
+    void entry.open();
+    return () => entry.close();
   });
   useAfterFirstPaint((isShown) => {
     void entry.loaded.then(() => {
-      if (isShown()) entry.controller.start();
+      if (isShown()) entry.start();
     });
   });
-  useOnClose(() => entry.controller.close());
   return (
     <div className="ion-page">
       <IonHeader>
         <CityAppBar title="المدينة الجامعية" />
       </IonHeader>
       <IonContent className={styles.page}>
-        <EntryBody entry={entry.controller} />
+        <EntryBody entry={entry} />
       </IonContent>
     </div>
   );

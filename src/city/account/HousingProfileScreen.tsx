@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { reaction } from "mobx";
 import { IonContent, IonHeader } from "@ionic/react";
@@ -9,6 +9,7 @@ import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { navigator } from "#/core/navigation";
 import { errorMessageText, showMessageBar } from "#/ui";
+import { useOnOpen } from "#/core/state/screenSetup";
 import { CityAppBar } from "#/city/common/CityAppBar";
 import {
   CityAccountStateManager,
@@ -33,7 +34,7 @@ export default observer(function HousingProfileScreen() {
     void manager.add(new LoadAccountNotesRequested());
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     shown.current = true;
     reload();
     const stop = reaction(
@@ -50,9 +51,7 @@ export default observer(function HousingProfileScreen() {
       shown.current = false;
       stop();
     };
-    // runs once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [manager]);
+  });
 
   const edit = async () => {
     const note = noteToAnswer(manager.state.notes);

@@ -5,7 +5,7 @@ import { Spinner } from "#/ui/Spinner";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { useScreen } from "#/core/navigation";
-import { useOnClose } from "#/core/state/screenSetup";
+import { useOnOpen } from "#/core/state/screenSetup";
 import { errorMessageText, showMessageBar } from "#/ui";
 import { CityAppBar } from "#/city/common/CityAppBar";
 import {
@@ -37,12 +37,14 @@ export default observer(function NoteReplyScreen({ note }: NoteReplyScreenProps)
       closeSent: () => screen.close(true),
       notify: (text) => showMessageBar(text, snackbarMs),
     });
-    flow.start();
     return { manager, wizard, flow };
   });
-  useOnClose(() => {
-    page.flow.dispose();
-    page.wizard.dispose();
+  useOnOpen(() => {
+    page.flow.start();
+    return () => {
+      page.flow.dispose();
+      page.wizard.dispose();
+    };
   });
 
   const { manager, wizard, flow } = page;

@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, type Ref } from "react";
 import { Icon } from "#/ui/Icon";
 import { checkmark, locationOutline, personOutline, schoolOutline } from "ionicons/icons";
 import { profileStepTitles } from "./texts";
@@ -10,10 +10,16 @@ export interface ProfileWizardStepIndicatorProps {
   currentStep: number;
   /** Absent while the reply is being sent: no step can be jumped to. */
   onJump?: (step: number) => void;
+  /** The line that names the current step, which takes focus when the student moves to a step. */
+  captionRef?: Ref<HTMLParagraphElement>;
 }
 
 /** The three steps of the note reply, joined by lines, with the current step's title under them. */
-export function ProfileWizardStepIndicator({ currentStep, onJump }: ProfileWizardStepIndicatorProps) {
+export function ProfileWizardStepIndicator({
+  currentStep,
+  onJump,
+  captionRef,
+}: ProfileWizardStepIndicatorProps) {
   const count = profileStepTitles.length;
   return (
     <div className={styles.indicator}>
@@ -59,7 +65,7 @@ export function ProfileWizardStepIndicator({ currentStep, onJump }: ProfileWizar
           );
         })}
       </ol>
-      <p className={styles.caption}>
+      <p className={styles.caption} ref={captionRef}>
         {"الخطوة " + (currentStep + 1) + " من " + count + ": " + profileStepTitles[currentStep]}
       </p>
     </div>

@@ -91,7 +91,7 @@ export const FeesPage = observer(function FeesPage() {
 /** Opening the page makes its own state manager and loads the fees; closing it closes that manager. */
 export default function CityFeesScreen() {
   return (
-    <cityFeesScope.Provide onCreated={(manager) => void manager.add(new LoadCityFeesRequested())}>
+    <cityFeesScope.Provide onOpen={(manager) => void manager.add(new LoadCityFeesRequested())}>
       <FeesPage />
     </cityFeesScope.Provide>
   );

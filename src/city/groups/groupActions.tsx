@@ -5,7 +5,7 @@
 import type { ReactNode } from "react";
 import { navigator, type ScreenDef } from "#/core/navigation";
 import { registry } from "#/core/di";
-import { useAfterFirstPaint } from "#/core/state/screenSetup";
+import { useAfterFirstPaint, useOnOpen } from "#/core/state/screenSetup";
 import { appPalette } from "#/ui/palette";
 import { showDialog } from "#/ui/dialogStack";
 import type { GroupMember } from "./groupModels";
@@ -28,7 +28,7 @@ export interface GroupsEventSink {
   add(event: ResidentialGroupsEvent): Promise<void>;
 }
 
-/** A new groups state manager for the views below, closed with them; `first` is asked of it at once. */
+/** A new groups state manager for the views below, closed with them; `first` is asked of it once they are shown. */
 function ProvideNewGroupsStateManager({
   first,
   children,
@@ -36,11 +36,8 @@ function ProvideNewGroupsStateManager({
   first: () => ResidentialGroupsEvent;
   children: ReactNode;
 }) {
-  const manager = useProvidedResidentialGroups(() => {
-    const made = registry.get(ResidentialGroupsStateManager);
-    void made.add(first());
-    return made;
-  });
+  const manager = useProvidedResidentialGroups(() => registry.get(ResidentialGroupsStateManager));
+  useOnOpen(() => void manager.add(first()));
   return <ResidentialGroupsProvider manager={manager}>{children}</ResidentialGroupsProvider>;
 }
 

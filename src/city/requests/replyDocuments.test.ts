@@ -7,6 +7,7 @@ import {
   existingDocumentsById,
   isDocumentAvailable,
   prefillDocuments,
+  type EarlierDocuments,
 } from "./replyDocuments";
 
 // "AQID" is the bytes 1 2 3, "BAU=" the bytes 4 5
@@ -34,6 +35,8 @@ describe("decodeDocumentContent", () => {
   ])("%s gives no bytes", (_, content) => expect(decodeDocumentContent(content)).toBeUndefined());
 });
 
+const lookup = (earlier: EarlierDocuments) => (id: number) => earlier.get(id);
+
 describe("earlier documents", () => {
   it("takes the later of two documents for one required document and leaves out those without id", () => {
     const earlier = existingDocumentsById([
@@ -52,12 +55,12 @@ describe("earlier documents", () => {
       { required_document_id: 2, document_base64: "%%% not base64" },
     ]);
     const slots = slotsFor([1, 2]);
-    expect(isDocumentAvailable(1, slots, earlier)).toBe(true);
-    expect(isDocumentAvailable(2, slots, earlier)).toBe(false);
-    expect(allRequiredDocumentsAvailable([identity, photo], slots, earlier)).toBe(false);
-    prefillDocuments([identity, photo], slots, earlier);
+    expect(isDocumentAvailable(1, slots, lookup(earlier))).toBe(true);
+    expect(isDocumentAvailable(2, slots, lookup(earlier))).toBe(false);
+    expect(allRequiredDocumentsAvailable([identity, photo], slots, lookup(earlier))).toBe(false);
+    prefillDocuments([identity, photo], slots, lookup(earlier));
     expect(slots.get(2)).toBeUndefined();
-    expect(buildReplyFileList([identity, photo], slots, earlier)).toEqual({
+    expect(buildReplyFileList([identity, photo], slots, lookup(earlier))).toEqual({
       ok: false,
       message: "يرجى إرفاق صورة شخصية",
     });
@@ -70,13 +73,13 @@ describe("availability", () => {
     ["optional and id-less documents are passed over", [optional, { document_required_v: true }], true],
     ["a required one with nothing", [identity], false],
   ])("%s", (_, required, available) =>
-    expect(allRequiredDocumentsAvailable(required, slotsFor([1, 3]), new Map())).toBe(available),
+    expect(allRequiredDocumentsAvailable(required, slotsFor([1, 3]), lookup(new Map()))).toBe(available),
   );
 
   it("a picked file of zero bytes does not count", () => {
     const slots = slotsFor([1]);
     slots.set(1, { bytes: new Uint8Array(), fileName: "x.jpg" });
-    expect(isDocumentAvailable(1, slots, new Map())).toBe(false);
+    expect(isDocumentAvailable(1, slots, lookup(new Map()))).toBe(false);
   });
 });
 
@@ -90,7 +93,7 @@ describe("prefill", () => {
     const slots = slotsFor([1, 2, 3]);
     const picked = { bytes: new Uint8Array([9]), fileName: "mine.jpg" };
     slots.set(3, picked);
-    prefillDocuments([identity, photo, optional], slots, earlier);
+    prefillDocuments([identity, photo, optional], slots, lookup(earlier));
     expect(slots.get(1)?.fileName).toBe("ID.PNG");
     expect(slots.get(2)?.fileName).toBe("صورة شخصية.jpg");
     expect([...(slots.get(2)?.bytes ?? [])]).toEqual([4, 5]);
@@ -102,7 +105,7 @@ describe("prefill", () => {
     prefillDocuments(
       [identity],
       slots,
-      existingDocumentsById([{ required_document_id: 1, document_base64: "AQID" }]),
+      lookup(existingDocumentsById([{ required_document_id: 1, document_base64: "AQID" }])),
     );
     expect(slots.has(1)).toBe(false);
   });
@@ -113,7 +116,7 @@ describe("buildReplyFileList", () => {
     const slots = slotsFor([1, 2, 3]);
     slots.set(2, { bytes: new Uint8Array([7]), fileName: "selfie" });
     slots.set(1, { bytes: new Uint8Array([8]), fileName: "id.pdf" });
-    const list = buildReplyFileList([identity, photo, optional], slots, new Map());
+    const list = buildReplyFileList([identity, photo, optional], slots, lookup(new Map()));
     expect(list).toEqual({
       ok: true,
       files: [
@@ -128,7 +131,7 @@ describe("buildReplyFileList", () => {
     const earlier = existingDocumentsById([
       { required_document_id: 1, document_base64: "data:x;base64,AQID" },
     ]);
-    const list = buildReplyFileList([identity], slots, earlier);
+    const list = buildReplyFileList([identity], slots, lookup(earlier));
     expect(list.ok && list.files[0]).toEqual({
       requiredDocumentId: 1,
       bytes: new Uint8Array([1, 2, 3]),
@@ -138,14 +141,16 @@ describe("buildReplyFileList", () => {
   });
 
   it("names a required document without a name as الوثيقة when it is missing", () => {
-    expect(buildReplyFileList([{ id_v: 5, document_required_v: true }], slotsFor([5]), new Map())).toEqual({
+    expect(
+      buildReplyFileList([{ id_v: 5, document_required_v: true }], slotsFor([5]), lookup(new Map())),
+    ).toEqual({
       ok: false,
       message: "يرجى إرفاق الوثيقة",
     });
   });
 
   it("gives an empty list for no required documents", () => {
-    expect(buildReplyFileList([], slotsFor([]), new Map())).toEqual({ ok: true, files: [] });
+    expect(buildReplyFileList([], slotsFor([]), lookup(new Map()))).toEqual({ ok: true, files: [] });
   });
 });
 
@@ -155,15 +160,15 @@ describe("currentDocument", () => {
       { required_document_id: 1, required_document_name: "قديم", document_base64: "AQID" },
     ]);
     const slots = slotsFor([1]);
-    expect(currentDocument({ id_v: 1 }, slots, earlier)).toEqual({
+    expect(currentDocument({ id_v: 1 }, slots, lookup(earlier))).toEqual({
       bytes: new Uint8Array([1, 2, 3]),
       title: "قديم",
     });
     slots.set(1, { bytes: new Uint8Array([9]), fileName: "n.jpg" });
-    expect(currentDocument(identity, slots, earlier)).toEqual({
+    expect(currentDocument(identity, slots, lookup(earlier))).toEqual({
       bytes: new Uint8Array([9]),
       title: "الهوية",
     });
-    expect(currentDocument({ id_v: 4 }, slots, earlier)).toBeUndefined();
+    expect(currentDocument({ id_v: 4 }, slots, lookup(earlier))).toBeUndefined();
   });
 });

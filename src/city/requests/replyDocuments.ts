@@ -31,6 +31,9 @@ export interface EarlierDocument {
 
 export type EarlierDocuments = ReadonlyMap<number, EarlierDocument>;
 
+/** The earlier document of a required-document id, or none. */
+export type ExistingDocumentFor = (id: number) => EarlierDocument | undefined;
+
 export type ReplyFileList = { ok: true; files: NoteReplyDocument[] } | { ok: false; message: string };
 
 /** The payload after the first comma (a data URL gives its content), decoded as standard Base64. */
@@ -63,18 +66,24 @@ export function existingDocumentsById(documents: readonly NoteDocumentFields[]):
   return byId;
 }
 
-export function isDocumentAvailable(id: number, slots: DocumentSlots, earlier: EarlierDocuments): boolean {
-  return slots.holdsContent(id) || earlier.get(id)?.bytes !== undefined;
+export function isDocumentAvailable(
+  id: number,
+  slots: DocumentSlots,
+  existingDocumentFor: ExistingDocumentFor,
+): boolean {
+  return slots.holdsContent(id) || existingDocumentFor(id)?.bytes !== undefined;
 }
 
 export function allRequiredDocumentsAvailable(
   required: readonly RequiredDocumentFields[],
   slots: DocumentSlots,
-  earlier: EarlierDocuments,
+  existingDocumentFor: ExistingDocumentFor,
 ): boolean {
   return required.every(
     (d) =>
-      d.id_v === undefined || d.document_required_v !== true || isDocumentAvailable(d.id_v, slots, earlier),
+      d.id_v === undefined ||
+      d.document_required_v !== true ||
+      isDocumentAvailable(d.id_v, slots, existingDocumentFor),
   );
 }
 
@@ -87,11 +96,11 @@ function earlierAsFile(doc: RequiredDocumentFields, earlier: EarlierDocument): P
 export function prefillDocuments(
   required: readonly RequiredDocumentFields[],
   slots: DocumentSlots,
-  earlier: EarlierDocuments,
+  existingDocumentFor: ExistingDocumentFor,
 ): void {
   for (const d of required) {
     if (d.id_v === undefined || slots.holdsContent(d.id_v) || !slots.has(d.id_v)) continue;
-    const prior = earlier.get(d.id_v);
+    const prior = existingDocumentFor(d.id_v);
     const file = prior && earlierAsFile(d, prior);
     if (file) slots.set(d.id_v, file);
   }
@@ -101,14 +110,14 @@ export function prefillDocuments(
 export function buildReplyFileList(
   required: readonly RequiredDocumentFields[],
   slots: DocumentSlots,
-  earlier: EarlierDocuments,
+  existingDocumentFor: ExistingDocumentFor,
 ): ReplyFileList {
   const files: NoteReplyDocument[] = [];
   for (const d of required) {
     if (d.id_v === undefined) continue;
     let file = slots.get(d.id_v);
     if (!file || file.bytes.length === 0) {
-      const prior = earlier.get(d.id_v);
+      const prior = existingDocumentFor(d.id_v);
       file = prior && earlierAsFile(d, prior);
       if (file && slots.has(d.id_v)) slots.set(d.id_v, file);
     }
@@ -125,9 +134,9 @@ export function buildReplyFileList(
 export function currentDocument(
   doc: RequiredDocumentFields & { readonly id_v: number },
   slots: DocumentSlots,
-  earlier: EarlierDocuments,
+  existingDocumentFor: ExistingDocumentFor,
 ): { bytes: Uint8Array; title: string } | undefined {
-  const prior = earlier.get(doc.id_v);
+  const prior = existingDocumentFor(doc.id_v);
   const bytes = slots.holdsContent(doc.id_v) ? slots.get(doc.id_v)?.bytes : prior?.bytes;
   if (!bytes) return undefined;
   return { bytes, title: doc.document_name_v ?? prior?.name ?? "الوثيقة" };

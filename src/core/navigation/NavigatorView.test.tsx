@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { useState, type ComponentType } from "react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type ComponentType } from "react";
 import { AppNavigator, defineEagerScreen, defineScreen } from "./navigator";
 import { NavigatorView } from "./NavigatorView";
+import { useScreen, type ScreenHandle } from "./ScreenContext";
 
 const Splash = defineEagerScreen("SplashScreen", () => <p>splash</p>);
 
@@ -122,5 +124,58 @@ describe("focus follows the stack", () => {
     await act(async () => arrive());
     const title = await screen.findByRole("heading", { name: "النتائج" });
     await vi.waitFor(() => expect(document.activeElement).toBe(title));
+  });
+});
+
+describe("a covered screen keeps its set-up", () => {
+  const handles: ScreenHandle[] = [];
+  const setUps = vi.fn();
+  const releases = vi.fn();
+  const Form = defineEagerScreen(
+    "FormScreen",
+    observer(function FormScreen() {
+      const screen = useScreen();
+      handles.push(screen);
+      useEffect(() => {
+        setUps();
+        return releases;
+      }, [screen]);
+      return <p>{screen.isTop ? "on top" : "covered"}</p>;
+    }),
+  );
+  const Viewer = defineEagerScreen("ViewerScreen", () => <h1>الوثيقة</h1>);
+
+  beforeEach(() => {
+    handles.length = 0;
+    setUps.mockClear();
+    releases.mockClear();
+  });
+
+  it("covering and uncovering keep the handle, run no set-up again, and isTop follows live", () => {
+    const nav = new AppNavigator();
+    nav.start(Splash, {});
+    shown(nav);
+    act(() => void nav.push(Form, {}));
+    expect(screen.getByText("on top")).toBeInTheDocument();
+    act(() => void nav.push(Viewer, {}));
+    expect(screen.getByText("covered")).toBeInTheDocument();
+    act(() => void nav.back());
+    expect(screen.getByText("on top")).toBeInTheDocument();
+    expect(new Set(handles).size).toBe(1);
+    expect(setUps).toHaveBeenCalledTimes(1);
+    expect(releases).not.toHaveBeenCalled();
+  });
+
+  it("the handle closes its own page, even when another is above it", async () => {
+    const nav = new AppNavigator();
+    nav.start(Splash, {});
+    shown(nav);
+    let closed: Promise<unknown> | undefined;
+    act(() => void (closed = nav.push(Form, {})));
+    act(() => void nav.push(Viewer, {}));
+    act(() => handles[0].close("done"));
+    await expect(closed).resolves.toBe("done");
+    expect(nav.entries.map((e) => e.routeName)).toEqual(["/", "/ViewerScreen"]);
+    expect(releases).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { App as CapApp } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
@@ -12,6 +13,30 @@ import "./navigator.css";
 /** Comes in with the screen itself, never with the placeholder of a screen still loading. */
 const shownMark = <span hidden {...{ [SCREEN_SHOWN_ATTRIBUTE]: "" }} />;
 
+/**
+ * One handle for a page's whole life: covering and uncovering the page change `isTop` (observable,
+ * so observer screens redraw), never the handle, so set-up that lists the handle runs once.
+ */
+class PageHandle implements ScreenHandle {
+  isTop: boolean;
+
+  constructor(
+    readonly key: number,
+    readonly routeName: string,
+    private readonly nav: AppNavigator,
+    isTop: boolean,
+  ) {
+    this.isTop = isTop;
+    makeObservable(this, { isTop: observable, setTop: action });
+  }
+
+  readonly close = (value?: unknown): void => this.nav.pop(value, this.key);
+
+  setTop(on: boolean): void {
+    this.isTop = on;
+  }
+}
+
 function Page({
   entry,
   nav,
@@ -23,10 +48,9 @@ function Page({
   isTop: boolean;
   covered: boolean;
 }) {
-  const handle = useMemo<ScreenHandle>(
-    () => ({ key: entry.key, routeName: entry.routeName, close: (v) => nav.pop(v, entry.key), isTop }),
-    [entry, nav, isTop],
-  );
+  // a page is keyed by its entry, so its entry and navigator never change under one handle
+  const [handle] = useState(() => new PageHandle(entry.key, entry.routeName, nav, isTop));
+  useLayoutEffect(() => handle.setTop(isTop), [handle, isTop]);
   const Component = entry.screen.Component;
   return (
     <div

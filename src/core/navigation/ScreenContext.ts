@@ -6,7 +6,7 @@ export interface ScreenHandle {
   readonly routeName: string;
   /** Closes this screen; the `push` that opened it resolves with `value`. */
   close(value?: unknown): void;
-  /** True while this screen is the top of the stack. */
+  /** True while this screen is the top of the stack; read live (the handle outlives a cover). */
   readonly isTop: boolean;
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
+import { Suspense, useState, type ReactNode } from "react";
 import { registry, token } from "#/core/di";
-import { scopedStateManager, useAfterFirstPaint, useOnClose } from "./screenSetup";
+import { scopedStateManager, useAfterFirstPaint, useOnClose, useOnOpen } from "./screenSetup";
 
 const nextFrames = () => act(() => new Promise((r) => setTimeout(r, 40)));
 
@@ -36,6 +37,48 @@ describe("screen set-up hooks", () => {
   });
 });
 
+/** Suspends its first render until `arrive` is called, as a screen whose code is still coming. */
+function suspendOnce() {
+  let done = false;
+  let arrive!: () => void;
+  const coming = new Promise<void>((resolve) => (arrive = resolve)).then(() => void (done = true));
+  function Later({ children }: { children?: ReactNode }) {
+    if (!done) throw coming;
+    return <>{children}</>;
+  }
+  return { Later, arrive: () => act(async () => arrive()) };
+}
+
+describe("useOnOpen", () => {
+  it("a render React throws away opens nothing: the screen opens once, when committed", async () => {
+    const { Later, arrive } = suspendOnce();
+    const initialised = vi.fn();
+    const open = vi.fn();
+    const release = vi.fn();
+    function Opening() {
+      useState(initialised);
+      useOnOpen(() => {
+        open();
+        return release;
+      });
+      return <p>opened</p>;
+    }
+    const { unmount } = render(
+      <Suspense fallback={<p>loading</p>}>
+        <Opening />
+        <Later />
+      </Suspense>,
+    );
+    await arrive();
+    expect(screen.getByText("opened")).toBeInTheDocument();
+    // the thrown-away render ran the initializer as well
+    expect(initialised.mock.calls.length).toBeGreaterThan(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("scopedStateManager", () => {
   class Manager {
     closed = false;
@@ -53,15 +96,27 @@ describe("scopedStateManager", () => {
     return <p>{`${label}:${m.events.join(",")}`}</p>;
   }
 
-  it("makes one instance for the subtree, hands it the start event, and closes it with the subtree", () => {
+  function madeByFactory(): Manager[] {
     const made: Manager[] = [];
     registry.registerFactory(t, () => {
       const m = new Manager();
       made.push(m);
       return m;
     });
-    const { unmount } = render(
-      <scope.Provide onCreated={(m) => m.events.push("load")}>
+    return made;
+  }
+
+  it("makes one instance for the subtree, hands it the start event, and closes it with the subtree", () => {
+    const made = madeByFactory();
+    const { unmount, rerender } = render(
+      <scope.Provide onOpen={(m) => m.events.push("load")}>
+        <Child label="a" />
+        <Child label="b" />
+      </scope.Provide>,
+    );
+    // both children see the one instance, which got its start event once
+    rerender(
+      <scope.Provide onOpen={(m) => m.events.push("load")}>
         <Child label="a" />
         <Child label="b" />
       </scope.Provide>,
@@ -69,8 +124,27 @@ describe("scopedStateManager", () => {
     expect(screen.getByText("a:load")).toBeInTheDocument();
     expect(screen.getByText("b:load")).toBeInTheDocument();
     expect(made).toHaveLength(1);
+    expect(made[0].events).toEqual(["load"]);
     unmount();
     expect(made[0].closed).toBe(true);
+  });
+
+  it("a subtree whose first render is thrown away starts its one shown instance once", async () => {
+    const made = madeByFactory();
+    const { Later, arrive } = suspendOnce();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <scope.Provide onOpen={(m) => m.events.push("load")}>
+          <Later>
+            <Child label="a" />
+          </Later>
+        </scope.Provide>
+      </Suspense>,
+    );
+    await arrive();
+    expect(screen.getByText(/^a:/)).toBeInTheDocument();
+    expect(made.length).toBeGreaterThan(1);
+    expect(made.flatMap((m) => m.events)).toEqual(["load"]);
   });
 
   it("a screen with no provider above it fails loudly", () => {

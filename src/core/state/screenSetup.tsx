@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { registry, type Token } from "#/core/di";
 
 /**
@@ -25,6 +33,17 @@ export function useAfterFirstPaint(start: (isShown: () => boolean) => void): voi
   }, []);
 }
 
+/**
+ * Runs `open` once, after the screen is committed (before it paints), and the release it returns
+ * when the screen closes. React may render a screen and throw the render away (one that suspends,
+ * or one it redoes because a store it read changed meanwhile), running its state initializers
+ * again each time, so loads and subscriptions start here, never in an initializer.
+ */
+export function useOnOpen(open: () => (() => void) | void): void {
+  const first = useRef(open);
+  useLayoutEffect(() => first.current(), []);
+}
+
 /** Runs `release` when the screen closes (its holders, listeners, documents). */
 export function useOnClose(release: () => void): void {
   const latest = useRef(release);
@@ -40,18 +59,17 @@ interface Closable {
 
 /**
  * A state manager made anew (a registry factory) for one subtree: the screens below find the one
- * instance, and it is closed with the subtree.
+ * instance, `onOpen` gets it once the subtree is committed, and it is closed with the subtree.
  */
 export function scopedStateManager<T extends Closable>(t: Token<T>, name: string) {
   const Context = createContext<T | null>(null);
 
-  function Provide({ onCreated, children }: { onCreated?: (manager: T) => void; children: ReactNode }) {
-    const [manager] = useState(() => {
-      const made = registry.get(t);
-      onCreated?.(made);
-      return made;
+  function Provide({ onOpen, children }: { onOpen?: (manager: T) => void; children: ReactNode }) {
+    const [manager] = useState(() => registry.get(t));
+    useOnOpen(() => {
+      onOpen?.(manager);
+      return () => manager.close();
     });
-    useOnClose(() => manager.close());
     return <Context.Provider value={manager}>{children}</Context.Provider>;
   }
 

@@ -14,6 +14,7 @@ import {
 import {
   LoadApartmentTypesRequested,
   LoadHousingDurationsRequested,
+  LoadProfileAddressRequested,
   LoadUniversityLevelsRequested,
   type HousingOrderEvent,
 } from "../HousingOrderStateManager";
@@ -94,7 +95,7 @@ function readyToSend(t: ReturnType<typeof setUp>) {
   t.form.setAddress(address);
   t.form.set("housingDuration", { id_v: 2 });
   t.form.set("room", { id_v: 111 });
-  t.form.documents.set(7, { bytes: new Uint8Array([5]), fileName: "new-id" });
+  t.form.documentHolders.set(7, { bytes: new Uint8Array([5]), fileName: "new-id" });
 }
 
 it("opens with the request's values and loads what it needs", () => {
@@ -111,6 +112,7 @@ it("opens with the request's values and loads what it needs", () => {
     new LoadHousingDurationsRequested({ uniCityId: 1, personTypeId: 3, registrationId: 14 }),
     new LoadApartmentTypesRequested(),
     new LoadUniversityLevelsRequested({ uniCityId: 1 }),
+    new LoadProfileAddressRequested(),
   ]);
 });
 
@@ -133,8 +135,8 @@ it("resolves the request's own address ids, reading a text id only when all digi
 it("offers earlier documents that decode, and asks for the one that does not", () => {
   const t = setUp();
   withDocuments(t);
-  expect(t.form.documents.get(9)).toMatchObject({ fileName: "إشعار القبول.jpg" });
-  expect(t.form.documents.get(7)).toBeUndefined();
+  expect(t.form.documentHolders.get(9)).toMatchObject({ fileName: "إشعار القبول.jpg" });
+  expect(t.form.documentHolders.get(7)).toBeUndefined();
   expect(t.form.allDocumentsAvailable).toBe(false);
 });
 
@@ -162,6 +164,33 @@ it("turning the previous residence off clears unit, floor and room but keeps the
   ]);
 });
 
+describe("the apartment type, asked of a student of person type 3", () => {
+  const types = [
+    { id_v: 1, name_v: "فردية" },
+    { id_v: 8, name_v: "مزدوجة", father_id_v: 1 },
+  ];
+  it.each([
+    ["none chosen: the field's own message, no other", success, undefined, { kind: "invalid" }],
+    ["a category is no answer either", success, { id_v: 1 }, { kind: "invalid" }],
+    ["a listed sub-type is sent", success, { id_v: 8 }, { kind: "sent" }],
+    [
+      "the list failed, so no field shows: the send says it",
+      failed,
+      undefined,
+      { kind: "message", text: "يرجى اختيار نوع الشقة" },
+    ],
+  ])("%s", (_, status, chosen, outcome) => {
+    const t = setUp({ ...request, flat_type_id_v: undefined }, 3);
+    readyToSend(t);
+    t.form.chooseUnit({ id_v: 1 });
+    t.form.chooseFloor({ id_v: 2 });
+    t.form.set("room", { id_v: 111 });
+    t.form.set("apartmentType", chosen);
+    t.orders.state = { ...t.orders.state, apartmentTypesStatus: status, apartmentTypes: types };
+    expect(t.form.send(t.form.fieldsValid())).toEqual(outcome);
+  });
+});
+
 describe("send", () => {
   it.each([
     ["no place", (f: RequestReplyForm) => f.setAddress(undefined), "رمز المكان مطلوب"],
@@ -183,7 +212,7 @@ describe("send", () => {
     ],
     [
       "a required document missing",
-      (f: RequestReplyForm) => f.documents.set(7, undefined),
+      (f: RequestReplyForm) => f.documentHolders.set(7, undefined),
       allDocumentsNeeded,
     ],
   ])("%s stops with its message", (_, change, text) => {

@@ -39,9 +39,11 @@ import {
   buildReplyFileList,
   existingDocumentsById,
   prefillDocuments,
+  type EarlierDocument,
   type EarlierDocuments,
 } from "../replyDocuments";
 import { textOrEmpty } from "#/city/common/notes";
+import { validApartmentAnswer } from "../apartmentTypes";
 import { addressPlaceCode } from "../wizardRules";
 
 export interface ReplyPorts {
@@ -81,7 +83,8 @@ export class RequestReplyForm {
   sending = false;
   resolvingAddress = false;
   sendAttempted = false;
-  readonly documents = new DocumentSlots();
+  /** One holder per required document, for the screen's whole life (emptied at each load). */
+  readonly documentHolders = new DocumentSlots();
   private documentsPrefilled = false;
   private durationPrefilled = false;
   private apartmentTypePrefilled = false;
@@ -169,6 +172,8 @@ export class RequestReplyForm {
     this.loadDurations();
     if (this.apartmentTypeApplies()) this.loadApartmentTypes();
     if (this.previousResident) this.loadUnits();
+    // asked at once: the profile address stands in when the request's own one does not resolve
+    this.ports.orders.add(new LoadProfileAddressRequested());
   }
 
   /** After the first frame: the request's own address, else the profile address. */
@@ -176,12 +181,11 @@ export class RequestReplyForm {
     const ids = orderAddressIds(this.request);
     if (!this.selectedAddress && ids) await this.applyAddressIds(ids);
     if (this.shown && !this.selectedAddress) this.applyProfileAddress();
-    this.ports.orders.add(new LoadProfileAddressRequested());
   }
 
   close(): void {
     this.shown = false;
-    this.documents.clear();
+    this.documentHolders.clear();
   }
 
   reloadNoteDocuments(): void {
@@ -192,7 +196,7 @@ export class RequestReplyForm {
   }
 
   resetDocuments(): void {
-    this.documents.clear();
+    this.documentHolders.clear();
     this.documentsPrefilled = false;
     this.sendAttempted = false;
     this.earlier = new Map();
@@ -292,9 +296,9 @@ export class RequestReplyForm {
       this.earlierSource = s.noteDocuments;
       this.earlier = existingDocumentsById(s.noteDocuments);
     }
-    this.documents.sync(s.requiredDocuments.map((d) => d.id_v));
+    this.documentHolders.sync(s.requiredDocuments.map((d) => d.id_v));
     if (this.documentsPrefilled) return;
-    prefillDocuments(s.requiredDocuments, this.documents, this.earlier);
+    prefillDocuments(s.requiredDocuments, this.documentHolders, this.existingDocumentFor);
     this.documentsPrefilled = true;
   }
 
@@ -327,12 +331,42 @@ export class RequestReplyForm {
 
   // Documents
 
+  /** The file sent with the request before for required document `id`, as the current load lists it. */
+  readonly existingDocumentFor = (id: number): EarlierDocument | undefined => this.earlier.get(id);
+
   get allDocumentsAvailable(): boolean {
-    void this.documents.version;
-    return allRequiredDocumentsAvailable(this.groupsState.requiredDocuments, this.documents, this.earlier);
+    void this.documentHolders.version;
+    return allRequiredDocumentsAvailable(
+      this.groupsState.requiredDocuments,
+      this.documentHolders,
+      this.existingDocumentFor,
+    );
   }
 
   // Sending
+
+  /** The fields' own checks: what shows an error under a field when the student presses send. */
+  fieldsValid(): boolean {
+    if (placeCodeError(this.selectedAddress)) return false;
+    if (this.housingDuration?.id_v === undefined) return false;
+    // the apartment type is checked as its field shows it: a listed sub-type, else the field's message
+    const os = this.ordersState;
+    const apartmentTypeShown =
+      this.apartmentTypeApplies() &&
+      os.apartmentTypesStatus !== RequestStatus.loading &&
+      os.apartmentTypesStatus !== RequestStatus.failed;
+    if (apartmentTypeShown && !validApartmentAnswer(os.apartmentTypes, this.apartmentType)) return false;
+    if (this.previousResident) {
+      if (this.previousFormNumber.trim() === "") return false;
+      if (
+        this.residentialUnit?.id_v === undefined ||
+        this.floor?.id_v === undefined ||
+        this.room?.id_v === undefined
+      )
+        return false;
+    }
+    return true;
+  }
 
   /** The send checks in their order; `formValid` is the fields' own validation. */
   send(formValid: boolean): SendOutcome {
@@ -351,7 +385,11 @@ export class RequestReplyForm {
     if (!this.allDocumentsAvailable) return { kind: "message", text: allDocumentsNeeded };
     if (this.sending || this.groupsState.replyStatus === RequestStatus.loading) return { kind: "ignored" };
     this.sending = true;
-    const files = buildReplyFileList(this.groupsState.requiredDocuments, this.documents, this.earlier);
+    const files = buildReplyFileList(
+      this.groupsState.requiredDocuments,
+      this.documentHolders,
+      this.existingDocumentFor,
+    );
     if (!files.ok) {
       this.sending = false;
       return { kind: "message", text: files.message };

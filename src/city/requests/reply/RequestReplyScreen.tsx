@@ -11,7 +11,7 @@ import {
 } from "ionicons/icons";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { CityAccountStateManager } from "#/city/account/CityAccountStateManager";
 import { showAddressPicker } from "#/city/common/addressPicker/AddressPickerDialog";
 import { CityAppBar } from "#/city/common/CityAppBar";
@@ -19,10 +19,12 @@ import { CityStepHeader } from "#/city/common/forms/CityStepHeader";
 import { SelectionField } from "#/city/common/forms/SelectionField";
 import { createResolveAddressUseCase } from "#/city/common/addressResolution";
 import { registry } from "#/core/di";
+import { useOnOpen } from "#/core/state/screenSetup";
 import { RequestStatus, UniCityDocumentPickerFileType } from "#/core/enums";
 import { navigator, useScreen } from "#/core/navigation";
 import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
 import { DocumentPickerField } from "#/ui/documents/DocumentPickerField";
+import { PrimaryActionButton } from "#/ui/GradientActionButton";
 import { showCityMessage } from "../cityMessages";
 import { ApartmentTypeStep } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
@@ -50,10 +52,10 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
   const showReplyMessage = (text: string) => {
     if (shown.current) showCityMessage(text);
   };
-  const placeRef = useRef<HTMLDivElement>(null);
+  const placeCodeFieldKey = useRef<HTMLDivElement>(null);
   const [showValidation, setShowValidation] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     shown.current = true;
     form.open();
     requestAnimationFrame(() => {
@@ -100,14 +102,14 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
       stops.forEach((stop) => stop());
       form.close();
     };
-  }, [form, groups, screen]);
+  });
 
   const send = () => {
     setShowValidation(true);
-    const valid = fieldsValid(form);
-    const outcome = form.send(valid);
+    const outcome = form.send(form.fieldsValid());
     if (outcome.kind !== "message") return;
-    if (outcome.focusPlace) placeRef.current?.scrollIntoView({ behavior: "smooth", block: "center" });
+    if (outcome.focusPlace)
+      placeCodeFieldKey.current?.scrollIntoView({ behavior: "smooth", block: "center" });
     showReplyMessage(outcome.text);
   };
 
@@ -134,45 +136,34 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
             <Spinner className={styles.spinner} label="جاري التحميل" />
           </div>
         ) : (
-          <ReplyBody form={form} send={send} showValidation={showValidation} placeRef={placeRef} />
+          <ReplyBody
+            form={form}
+            send={send}
+            showValidation={showValidation}
+            placeCodeFieldKey={placeCodeFieldKey}
+          />
         )}
       </IonContent>
     </IonPage>
   );
 });
 
-/** The fields' own checks: what shows an error under a field when the student presses send. */
-function fieldsValid(form: RequestReplyForm): boolean {
-  if (placeCodeError(form.selectedAddress)) return false;
-  if (form.housingDuration?.id_v === undefined) return false;
-  if (form.previousResident) {
-    if (form.previousFormNumber.trim() === "") return false;
-    if (
-      form.residentialUnit?.id_v === undefined ||
-      form.floor?.id_v === undefined ||
-      form.room?.id_v === undefined
-    )
-      return false;
-  }
-  return true;
-}
-
 const ReplyBody = observer(function ReplyBody({
   form,
   send,
   showValidation,
-  placeRef,
+  placeCodeFieldKey,
 }: {
   form: RequestReplyForm;
   send: () => void;
   showValidation: boolean;
-  placeRef: React.RefObject<HTMLDivElement | null>;
+  placeCodeFieldKey: React.RefObject<HTMLDivElement | null>;
 }) {
   const busy = form.busy;
   const os = form.ordersState;
   const reason = typeof form.request.reject_reason_v === "string" ? form.request.reject_reason_v.trim() : "";
   const required = form.groupsState.requiredDocuments;
-  void form.documents.version;
+  void form.documentHolders.version;
   const allAvailable = form.allDocumentsAvailable;
   const openPicker = async () => {
     const picked = await showAddressPicker(form.selectedAddress, {
@@ -189,7 +180,7 @@ const ReplyBody = observer(function ReplyBody({
         </div>
       )}
       <CityStepHeader title="رمز المكان الحالي" icon={locationOutline} />
-      <div ref={placeRef}>
+      <div ref={placeCodeFieldKey}>
         <SelectionField
           label="رمز المكان"
           placeholder="اختر رمز المكان"
@@ -321,7 +312,7 @@ const ReplyBody = observer(function ReplyBody({
       {required.map((d, i) => {
         const id = d.id_v;
         if (id === undefined) return null;
-        const available = isDocumentAvailable(id, form.documents, form.earlier);
+        const available = isDocumentAvailable(id, form.documentHolders, form.existingDocumentFor);
         const isRequired = d.document_required_v === true;
         return (
           <section key={i} className={styles.document} aria-label={d.document_name_v ?? "وثيقة"}>
@@ -335,7 +326,11 @@ const ReplyBody = observer(function ReplyBody({
                 className={styles.viewButton}
                 disabled={busy}
                 onClick={() => {
-                  const current = currentDocument({ ...d, id_v: id }, form.documents, form.earlier);
+                  const current = currentDocument(
+                    { ...d, id_v: id },
+                    form.documentHolders,
+                    form.existingDocumentFor,
+                  );
                   if (current) void navigator.push(DocumentPreviewScreen, current);
                 }}
               >
@@ -343,9 +338,9 @@ const ReplyBody = observer(function ReplyBody({
                 عرض الوثيقة الحالية
               </button>
             )}
-            {form.documents.has(id) && (
+            {form.documentHolders.has(id) && (
               <DocumentPickerField
-                holder={form.documents.holder(id)}
+                holder={form.documentHolders.holder(id)}
                 enabled={!busy}
                 kind={UniCityDocumentPickerFileType.image}
               />
@@ -360,9 +355,10 @@ const ReplyBody = observer(function ReplyBody({
       })}
       {!allAvailable && <div className={styles.allNeeded}>{allDocumentsNeeded}</div>}
       <div className={styles.gap8} />
-      <button type="button" className={styles.send} disabled={busy || !allAvailable} onClick={send}>
-        {busy ? "جاري الإرسال..." : "إرسال الرد"}
-      </button>
+      <PrimaryActionButton
+        label={busy ? "جاري الإرسال..." : "إرسال الرد"}
+        onClick={busy || !allAvailable ? undefined : send}
+      />
     </div>
   );
 });
