@@ -67,15 +67,7 @@ export const resultsShownAfterReply = {
   async run(page, { timeoutMs }) {
     const timeout = { timeout: timeoutMs };
     try {
-      await page.getByLabel("اسم المستخدم").fill("lina", timeout);
-      await page.getByLabel("كلمة المرور", { exact: true }).fill("secret2", timeout);
-      // after the login the session refreshes the student and then shows home once more, in place
-      // of whatever is on top by then: let that pass before opening a screen
-      const refreshed = page.waitForResponse((r) => r.url().includes("getStudentInfo"), timeout);
-      await page.getByRole("button", { name: "تسجيل الدخول" }).click(timeout);
-      await page.getByText("البيانات الأكاديمية").waitFor(timeout);
-      await refreshed;
-      await page.waitForTimeout(1000);
+      await signIn(page, "lina", "secret2", timeout);
       await page.getByText("النتائج", { exact: true }).first().click(timeout);
       const tab = page
         .locator('[data-route="/ResultsScreen"]')
@@ -198,13 +190,7 @@ export const requestCardsShownAfterReply = {
   async run(page, { timeoutMs }) {
     const timeout = { timeout: timeoutMs };
     try {
-      await page.getByLabel("اسم المستخدم").fill("huda", timeout);
-      await page.getByLabel("كلمة المرور", { exact: true }).fill("secret6", timeout);
-      const refreshed = page.waitForResponse((r) => r.url().includes("getStudentInfo"), timeout);
-      await page.getByRole("button", { name: "تسجيل الدخول" }).click(timeout);
-      await page.getByText("البيانات الأكاديمية").waitFor(timeout);
-      await refreshed;
-      await page.waitForTimeout(1000);
+      await signIn(page, "huda", "secret6", timeout);
       await page.getByText("مدينتي الجامعية", { exact: true }).first().click(timeout);
       await page.getByText("طلباتي السابقة", { exact: true }).first().waitFor(timeout);
       await page.waitForTimeout(1000);
@@ -236,6 +222,155 @@ export const requestCardsShownAfterReply = {
       );
       return await h.jsonValue();
     } catch {
+      return null;
+    }
+  },
+};
+
+/**
+ * Signs in and lets home settle: after the login the session refreshes the student and then shows
+ * home once more, in place of whatever is on top by then.
+ */
+async function signIn(page, username, password, timeout) {
+  await page.getByLabel("اسم المستخدم").fill(username, timeout);
+  await page.getByLabel("كلمة المرور", { exact: true }).fill(password, timeout);
+  const refreshed = page.waitForResponse((r) => r.url().includes("getStudentInfo"), timeout);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click(timeout);
+  await page.getByText("البيانات الأكاديمية").waitFor(timeout);
+  await refreshed;
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Taps `tap` and times it the way the student feels it: from the tap to the end of the first frame
+ * that holds a new element whose own text starts with `text` (the opened screen's title, be it a
+ * page or a dialog), and the longest gap between two frames from the frame before the tap until
+ * `settleMs` after that frame. Milliseconds.
+ */
+async function timeOpening(page, tap, text, { timeoutMs, settleMs = 700 }) {
+  await page.evaluate(
+    ({ text, settleMs }) => {
+      const titled = () => {
+        const found = [];
+        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          if (n.data.trim().startsWith(text) && n.parentElement) found.push(n.parentElement);
+        }
+        return found;
+      };
+      const before = new Set(titled());
+      const frames = [];
+      let tappedAt;
+      let shownAt;
+      window.__benchOpening = undefined;
+      const tick = (t) => {
+        frames.push(t);
+        if (shownAt === undefined || t < shownAt + settleMs) requestAnimationFrame(tick);
+        else {
+          const from = frames.findLastIndex((f) => f <= tappedAt);
+          let gap = 0;
+          for (let i = Math.max(from, 0) + 1; i < frames.length; i++)
+            gap = Math.max(gap, frames[i] - frames[i - 1]);
+          window.__benchOpening = { shownMs: shownAt - tappedAt, longestFrameGapMs: gap };
+        }
+      };
+      requestAnimationFrame(tick);
+      document.addEventListener(
+        "click",
+        () => {
+          tappedAt = performance.now();
+          const shown = () => titled().some((el) => !before.has(el) && !el.closest(".app-page-loading"));
+          // no frame is drawn while a view transition waits for its update, so the first frame
+          // callback after the screen is in place belongs to the frame that shows it
+          const atFrameEnd = () =>
+            requestAnimationFrame(() => {
+              const ch = new MessageChannel();
+              ch.port1.onmessage = () => (shownAt = performance.now());
+              ch.port2.postMessage(null);
+            });
+          if (shown()) return atFrameEnd();
+          const seen = new MutationObserver(() => {
+            if (!shown()) return;
+            seen.disconnect();
+            atFrameEnd();
+          });
+          seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+        },
+        { capture: true, once: true },
+      );
+    },
+    { text, settleMs },
+  );
+  await tap.click({ timeout: timeoutMs });
+  const h = await page.waitForFunction(() => window.__benchOpening ?? false, undefined, {
+    polling: 50,
+    timeout: timeoutMs,
+  });
+  return await h.jsonValue();
+}
+
+/** Closes the top screen or dialog by its back or close button, and lets the page change end. */
+async function closeTop(page, timeoutMs) {
+  await page
+    .getByRole("button", { name: /^(رجوع|إغلاق)$/ })
+    .filter({ visible: true })
+    .last()
+    .click({ timeout: timeoutMs });
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Every city screen's first and later opening, at the bench's CPU: in a load of its own, signs in as
+ * huda and opens the city tile, each city home tile, a request's details (from the previous
+ * requests) and a fee's details (from the fees), each twice with a close between. Each figure is
+ * `{ first, later }`, each of them `{ shownMs, longestFrameGapMs }` (see `timeOpening`).
+ */
+export const cityOpenings = {
+  name: "cityOpenings",
+  async run(page, { timeoutMs }) {
+    const timeout = { timeout: timeoutMs };
+    const env = { timeoutMs };
+    const text = (t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
+    const cityHome = () => text("طلباتي السابقة").waitFor(timeout);
+    const twice = async (tap, title, afterOpen = async () => {}) => {
+      const first = await timeOpening(page, tap(), title, env);
+      await afterOpen();
+      await closeTop(page, timeoutMs);
+      const later = await timeOpening(page, tap(), title, env);
+      await afterOpen();
+      await closeTop(page, timeoutMs);
+      return { first, later };
+    };
+    try {
+      await signIn(page, "huda", "secret6", timeout);
+      const result = {};
+      result.cityTile = await twice(() => text("مدينتي الجامعية"), "المدينة الجامعية", cityHome);
+      await text("مدينتي الجامعية").click(timeout);
+      await cityHome();
+      await page.waitForTimeout(1500);
+      for (const [key, tile] of [
+        ["profileTile", "الملف الشخصي"],
+        ["requestTypeTile", "تقديم طلب"],
+        ["previousRequestsTile", "طلباتي السابقة"],
+        ["feesTile", "الرسوم"],
+      ]) {
+        result[key] = await twice(() => text(tile), tile);
+      }
+      await text("طلباتي السابقة").click(timeout);
+      const card = () => page.locator("article").filter({ visible: true }).first();
+      await card().waitFor(timeout);
+      await page.waitForTimeout(1000);
+      result.requestDetails = await twice(card, "تفاصيل الطلب");
+      await closeTop(page, timeoutMs);
+      await text("الرسوم").click(timeout);
+      const details = () =>
+        page.getByRole("button", { name: "عرض التفاصيل" }).filter({ visible: true }).first();
+      await details().waitFor(timeout);
+      await page.waitForTimeout(1000);
+      result.feeDetails = await twice(details, "تفاصيل الرسوم");
+      return result;
+    } catch (e) {
+      process.stderr.write(`bench: cityOpenings stopped: ${String(e).split("\n")[0]}\n`);
       return null;
     }
   },

@@ -9,6 +9,9 @@
 // that screen, and the longest gap between frames while the page changes (medians, in ms).
 // A second load of the app signs in as a city student and opens the previous requests with 60
 // orders: the time from the orders reply to the frame that shows all their cards (median, in ms).
+// A third load signs in as the same student and opens each city screen twice (the city tile, each
+// city home tile, a request's details, a fee's details): tap to first frame and the longest frame
+// gap of the first opening and of a later one (medians, in ms).
 // Two measures run in the component gallery (built beside the app, never part of it), at the same
 // 4× CPU: a 10-page PDF's first page on screen after its bytes are there, and the re-encoding of a
 // 12-megapixel photo as the document field does it (median ms of their own loads).
@@ -29,6 +32,7 @@ import {
   firstContentfulPaint,
   loginReady,
   requestCardsShownAfterReply,
+  cityOpenings,
   resultsShownAfterReply,
   sixtyOrders,
   tileOpens,
@@ -208,6 +212,7 @@ async function coldLoad(url, measures) {
 const runs = { reference: [], app: [] };
 let appMeasures = [loginReady, resultsShownAfterReply, tileOpens];
 let cityMeasures = [requestCardsShownAfterReply];
+let openingMeasures = [cityOpenings];
 try {
   for (let i = 0; i < LOADS; i++) {
     await fakes.university.reset();
@@ -222,11 +227,16 @@ try {
       const c = await coldLoad(appServer.url, cityMeasures);
       for (const m of cityMeasures) a[m.name] = c[m.name];
     }
+    if (openingMeasures.length > 0) {
+      const o = await coldLoad(appServer.url, openingMeasures);
+      for (const m of openingMeasures) a[m.name] = o[m.name];
+    }
     runs.app.push(a);
     // a measure the app never reached once will not be reached the next time either: stop waiting for it
     if (i === 0) {
       appMeasures = appMeasures.filter((m) => a[m.name] !== null);
       cityMeasures = cityMeasures.filter((m) => a[m.name] !== null);
+      openingMeasures = openingMeasures.filter((m) => a[m.name] !== null);
     }
     say(
       `load ${i + 1}/${LOADS}: reference ${JSON.stringify(runs.reference.at(-1))} app ${JSON.stringify(a)}`,
@@ -260,6 +270,20 @@ const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null
 const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
 const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
 const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply ?? null));
+/** Per city screen, the medians of its first and later openings: `{ first: [shown, gap], later: [...] }`. */
+function cityOpeningMedians() {
+  const loads = runs.app.map((r) => r.cityOpenings).filter(Boolean);
+  if (loads.length === 0) return null;
+  const out = {};
+  for (const screen of Object.keys(loads[0])) {
+    const of = (when, figure) => round(median(loads.map((l) => l[screen]?.[when]?.[figure] ?? null)));
+    out[screen] = Object.fromEntries(
+      ["first", "later"].map((when) => [when, [of(when, "shownMs"), of(when, "longestFrameGapMs")]]),
+    );
+  }
+  return out;
+}
+const cityOpeningsMs = cityOpeningMedians();
 
 console.log(
   JSON.stringify({
@@ -286,6 +310,9 @@ console.log(
     tileLongestFrameGapMs: round(tileGap),
     ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
     requestCardsShownAfterReplyMs: round(cardsShown),
+    // [tap → first frame, longest frame gap] of each city screen's first and later opening
+    cityOpeningsMs,
+    ...(cityOpeningsMs === null ? { cityOpeningsNote: "the city screens never all opened" } : {}),
     ...(cardsShown === null ? { requestCardsNote: "the previous requests never showed their 60 cards" } : {}),
   }),
 );

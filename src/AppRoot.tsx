@@ -7,6 +7,7 @@ import { localNotifications, type LocalNotifications } from "#/core/platform/loc
 import { watchScreenScale } from "#/core/screenScale";
 import SplashScreen from "#/shell/splash/SplashScreen";
 import { DialogHost } from "#/ui/dialogStack";
+import { PushWaitIndicator } from "#/ui/PushWaitIndicator";
 import { SnackbarHost } from "#/ui/SnackbarHost";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -46,6 +47,7 @@ export function AppRoot({ notifications = localNotifications() }: { notification
   return (
     <IonApp>
       <NavigatorView nav={navigator} />
+      <PushWaitIndicator nav={navigator} />
       <DialogHost />
       <SnackbarHost />
     </IonApp>

@@ -116,6 +116,29 @@ describe("opening from a tile with a view transition", () => {
     expect(update.settled).toBe(true);
   });
 
+  it("a screen whose code comes during the update ends the update once it is in, not before", async () => {
+    vi.useFakeTimers();
+    const updates = fakeTransitions();
+    showStack();
+    let arrive!: () => void;
+    const Later = defineScreen(
+      "GraduationInfoScreen",
+      () =>
+        new Promise<{ default: ComponentType }>((resolve) => {
+          arrive = () => resolve({ default: () => <p>معلومات التخرج</p> });
+        }),
+    );
+    openWithSharedElement(document.createElement("span"), tag, () => void navigator.push(Later, {}));
+    let update = { settled: false };
+    await act(async () => void (update = settledFlag(updates[0]?.())));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(update.settled).toBe(false);
+    await act(async () => arrive());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(update.settled).toBe(true);
+    expect(navigator.currentRouteName).toBe("/GraduationInfoScreen");
+  });
+
   it.each<[string, ComponentType]>([
     ["carries the title of the pair", () => <SharedElement tag={tag}>معلومات التخرج</SharedElement>],
     ["carries no title of the pair", () => <p>الخطة الدرسية</p>],

@@ -89,9 +89,10 @@ export function openWithSharedElement(tile: HTMLElement | null, tag: string, ope
   quietly(
     start(async () => {
       tile.style.removeProperty("view-transition-name");
-      const before = navigator.current;
+      const before = navigator.upcoming;
       open();
-      const opened = navigator.current;
+      // a screen whose code is still loading is pushed later: its key is known already
+      const opened = navigator.upcoming;
       if (opened === before) return; // nothing opened: nothing to wait for
       await waitForTarget(name, { screenKey: opened?.key });
     }),

@@ -17,6 +17,7 @@ import { CityEntryController } from "./CityEntryController";
 import { CityHome } from "./CityHome";
 import { NationalNumberScreen } from "./NationalNumberScreen";
 import styles from "./CityEntryScreen.module.css";
+import { DeferredContent } from "#/ui/DeferredContent";
 
 const snackbarMs = 4000;
 
@@ -104,7 +105,9 @@ export default function CityEntryScreen() {
         <CityAppBar title="المدينة الجامعية" />
       </IonHeader>
       <IonContent className={styles.page}>
-        <EntryBody entry={entry} />
+        <DeferredContent>
+          <EntryBody entry={entry} />
+        </DeferredContent>
       </IonContent>
     </div>
   );

@@ -1,11 +1,11 @@
 import { cashOutline, documentTextOutline, personOutline, receiptOutline } from "ionicons/icons";
-import { navigator, type ScreenDef } from "#/core/navigation";
+import { navigator, usePreloadScreens, type ScreenDef } from "#/core/navigation";
 import { useViewportSize } from "#/ui";
 import type { CityAccountStateManager } from "./CityAccountStateManager";
 import { AccountNotesPanel } from "./AccountNotesPanel";
 import { CityHomeActionTile } from "./CityHomeActionTile";
 import { cityHomeColumns, cityHomeTileAspect } from "./cityHomeLayout";
-import { cityHomeLinks } from "./cityHomeLinks";
+import { cityHomeLinks, cityScreensAhead } from "./cityHomeLinks";
 import { HousingProfileScreen } from "./routes";
 import styles from "./CityHome.module.css";
 
@@ -16,6 +16,7 @@ function open(page: ScreenDef<Record<string, never>, unknown> | undefined): void
 /** What a student who exists in the city sees: a welcome, the open notes and four tiles. */
 export function CityHome({ manager }: { manager: CityAccountStateManager }) {
   const { width } = useViewportSize();
+  usePreloadScreens(cityScreensAhead);
   const tiles = [
     { title: "الملف الشخصي", icon: personOutline, onOpen: () => open(HousingProfileScreen) },
     { title: "تقديم طلب", icon: documentTextOutline, onOpen: () => open(cityHomeLinks.requestType) },

@@ -21,6 +21,7 @@ import { isProfileEditable, noteToAnswer } from "./housingProfileRows";
 import { NoteReplyScreen } from "./routes";
 import { openDocumentViewer } from "./screens";
 import styles from "./HousingProfileScreen.module.css";
+import { DeferredContent } from "#/ui/DeferredContent";
 
 const snackbarMs = 4000;
 
@@ -110,7 +111,9 @@ export default observer(function HousingProfileScreen() {
       <IonHeader>
         <CityAppBar title="الملف الشخصي" />
       </IonHeader>
-      <IonContent className={styles.page}>{body}</IonContent>
+      <IonContent className={styles.page}>
+        <DeferredContent>{body}</DeferredContent>
+      </IonContent>
     </div>
   );
 });

@@ -1,6 +1,13 @@
-import { CityFeesScreenDef } from "#/city/fees/feeScreens";
+import { CityFeesScreenDef, FeeDetailsPageScreen } from "#/city/fees/feeScreens";
 import type { ScreenDef } from "#/core/navigation";
-import { PreviousRequestsPage, RequestTypeScreen } from "#/city/requests/routes";
+import {
+  HousingRequestWizardScreen,
+  PreviousRequestsPage,
+  RequestDetailsSheet,
+  RequestReplyScreen,
+  RequestTypeScreen,
+} from "#/city/requests/routes";
+import { HousingProfileScreen, NoteReplyScreen } from "./routes";
 
 /**
  * Pages of the housing-requests and fees areas that the city home and its notes panel open. Each
@@ -23,3 +30,16 @@ export const cityHomeLinks: CityHomeLinks = {
   previousRequests: PreviousRequestsPage,
   cityFees: CityFeesScreenDef,
 };
+
+/** What the city home's tiles and notes open, and the pages those lead to first. */
+export const cityScreensAhead = [
+  HousingProfileScreen,
+  NoteReplyScreen,
+  RequestTypeScreen,
+  HousingRequestWizardScreen,
+  PreviousRequestsPage,
+  RequestDetailsSheet,
+  RequestReplyScreen,
+  CityFeesScreenDef,
+  FeeDetailsPageScreen,
+] as const;

@@ -57,6 +57,26 @@ describe("lazy screens", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("a push of a screen whose code is not here yet waits for it, then shows the screen without the placeholder", async () => {
+    const { load, settle } = deferredLoad();
+    const Screen = defineScreen("StudyPlanScreen", load);
+    const nav = new AppNavigator();
+    nav.start(Splash, {});
+    const { container } = shown(nav);
+    const placeholders: number[] = [];
+    const seen = new MutationObserver(() =>
+      placeholders.push(container.querySelectorAll(".app-page-loading").length),
+    );
+    seen.observe(container, { childList: true, subtree: true });
+    act(() => void nav.push(Screen, {}));
+    expect(container.querySelector('[data-route="/StudyPlanScreen"]')).toBeNull();
+    await act(async () => settle().resolve());
+    expect(await screen.findByRole("button", { name: "count 0" })).toBeInTheDocument();
+    seen.disconnect();
+    expect(placeholders.filter((n) => n > 0)).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("a failed fetch ahead does not stop the screen from loading later", async () => {
     const load = vi
       .fn<() => Promise<{ default: ComponentType<Record<string, never>> }>>()

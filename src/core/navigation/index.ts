@@ -4,6 +4,7 @@ export {
   defineScreen,
   defineEagerScreen,
   PAGE_TRANSITION_MS,
+  SLOW_PUSH_MS,
   type ScreenDef,
   type StackEntry,
 } from "./navigator";
@@ -12,3 +13,4 @@ export { NavigatorView } from "./NavigatorView";
 export { backButtonRegister, useBackButton } from "./backButton";
 export { SCREEN_SHOWN_ATTRIBUTE, shownScreenSelector } from "./screenShown";
 export { focusQuietly, refocus } from "./screenFocus";
+export { usePreloadScreens, PRELOAD_AFTER_MS } from "./preload";

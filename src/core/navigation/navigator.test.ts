@@ -1,4 +1,4 @@
-import { AppNavigator, defineEagerScreen } from "./navigator";
+import { AppNavigator, defineEagerScreen, defineScreen, SLOW_PUSH_MS } from "./navigator";
 
 const Splash = defineEagerScreen("SplashScreen", () => null);
 const Login = defineEagerScreen("LoginScreen", () => null);
@@ -88,5 +88,86 @@ describe("navigator", () => {
     nav.pop(false, key);
     await expect(q).resolves.toBe(true);
     expect(routes(nav)).toEqual(["/", "/HomeScreen"]);
+  });
+});
+
+describe("a push whose screen's code is still loading", () => {
+  /** A lazy screen whose code the test lets in by hand. */
+  function lazyScreen(name: string) {
+    let arrive!: () => void;
+    let fail!: () => void;
+    const code = new Promise<{ default: () => null }>((resolve, reject) => {
+      arrive = () => resolve({ default: () => null });
+      fail = () => reject(new Error("offline"));
+    });
+    const screen = defineScreen<Record<string, never>, string>(name, () => code);
+    const settle = async (how: () => void) => {
+      how();
+      await code.catch(() => {});
+      await Promise.resolve();
+    };
+    return { screen, arrive: () => settle(arrive), fail: () => settle(fail) };
+  }
+
+  it("joins the stack once the code is here, and the navigator says it waits meanwhile", async () => {
+    const nav = started();
+    const later = lazyScreen("StudyPlanScreen");
+    void nav.push(later.screen, {});
+    expect(routes(nav)).toEqual(["/"]);
+    expect(nav.waitingForCode).toBe(true);
+    expect(nav.upcoming?.routeName).toBe("/StudyPlanScreen");
+    await later.arrive();
+    expect(routes(nav)).toEqual(["/", "/StudyPlanScreen"]);
+    expect(nav.waitingForCode).toBe(false);
+  });
+
+  it("keeps its place: a push made after it, of a screen already here, comes after it", async () => {
+    const nav = started();
+    const later = lazyScreen("StudyPlanScreen");
+    void nav.push(later.screen, {});
+    void nav.push(Question, { n: 1 });
+    expect(routes(nav)).toEqual(["/"]);
+    await later.arrive();
+    expect(routes(nav)).toEqual(["/", "/StudyPlanScreen", "/SendQuestionScreen"]);
+  });
+
+  it("still pushes when the code failed to come, so the page's own loading tries again", async () => {
+    const nav = started();
+    const later = lazyScreen("StudyPlanScreen");
+    void nav.push(later.screen, {});
+    await later.fail();
+    expect(routes(nav)).toEqual(["/", "/StudyPlanScreen"]);
+  });
+
+  it.each<[string, (nav: AppNavigator) => void, string[]]>([
+    ["back leaves the wait", (nav) => expect(nav.back()).toBe(true), ["/"]],
+    ["a new stack drops it", (nav) => nav.clearAndShow(Login, {}), ["/LoginScreen"]],
+    ["a replaced page drops it", (nav) => nav.replace(Login, {}), ["/LoginScreen"]],
+  ])("is not shown once %s: its push resolves with nothing", async (_, change, after) => {
+    const nav = started();
+    const later = lazyScreen("StudyPlanScreen");
+    const result = nav.push(later.screen, {});
+    change(nav);
+    await expect(result).resolves.toBeUndefined();
+    await later.arrive();
+    expect(routes(nav)).toEqual(after);
+    expect(nav.waitingForCode).toBe(false);
+  });
+
+  it("says it is slow only once it has waited the delay", async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = started();
+      const later = lazyScreen("StudyPlanScreen");
+      void nav.push(later.screen, {});
+      await vi.advanceTimersByTimeAsync(SLOW_PUSH_MS - 1);
+      expect(nav.slowPush).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(nav.slowPush).toBe(true);
+      await later.arrive();
+      expect(nav.slowPush).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { menu } from "ionicons/icons";
 import { useController } from "#/core/di";
-import { useBackButton, useScreen } from "#/core/navigation";
+import { useBackButton, usePreloadScreens, useScreen } from "#/core/navigation";
 import { LatestEventsTab } from "#/shell/feed/LatestEventsTab";
 import { NotificationsController } from "#/shell/feed/NotificationsController";
 import { NotificationsTab } from "#/shell/feed/NotificationsTab";
@@ -21,6 +21,8 @@ import { ScreenTitle } from "#/ui/ScreenTitle";
 
 /** The signed-in student's frame: three tabs kept alive, the profile menu at the side. */
 const openUniversityCity = () => void navigator.push(CityEntryScreen, {});
+// the city tile's screen arrives as the university grid's do
+const screensAhead = [CityEntryScreen];
 
 const HomeScreen = observer(function HomeScreen() {
   const [tab, setTab] = useState<HomeTab>(HomeTab.university);
@@ -28,6 +30,7 @@ const HomeScreen = observer(function HomeScreen() {
   const closeMenu = () => setMenuOpen(false);
   const drawer = useRef<HTMLElement>(null);
   const screen = useScreen();
+  usePreloadScreens(screensAhead);
   useFocusTrap(drawer, menuOpen, closeMenu);
   // back closes the menu only while no screen it opened is over it
   useBackButton(50, closeMenu, menuOpen && screen.isTop);

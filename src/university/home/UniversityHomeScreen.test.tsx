@@ -67,7 +67,8 @@ describe("UniversityHomeScreen", () => {
     fireEvent.click(tile("مواد السنة الحالية"));
     expect(navigator.entries).toHaveLength(1);
     fireEvent.click(tile("الخطة الدرسية"));
-    expect(navigator.currentRouteName).toBe("/StudyPlanScreen");
+    // the screen joins the stack once its code is here
+    await waitFor(() => expect(navigator.currentRouteName).toBe("/StudyPlanScreen"));
   });
 
   it("the city tile opens what the shell gives it", async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { reaction } from "mobx";
 
 import { cloudOffline, personRemove, refresh } from "ionicons/icons";
-import { navigator } from "#/core/navigation";
+import { navigator, usePreloadScreens } from "#/core/navigation";
 import { useSession, type StudentUser } from "#/core/session";
 import { errorSummary } from "#/core/api/errorSummary";
 import { LoadTicket, runLatestLoad } from "#/core/latest";
@@ -113,7 +113,6 @@ const GRID_SCREENS = [
   FeesScreen,
   GraduationInfoScreen,
 ];
-const PRELOAD_AFTER_MS = 500;
 
 function StudentHome({
   student,
@@ -122,12 +121,7 @@ function StudentHome({
   student: StudentUser;
   openUniversityCity: () => void;
 }) {
-  useEffect(() => {
-    const t = setTimeout(() => {
-      for (const s of GRID_SCREENS) void s.preload?.().catch(() => {}); // a tap loads it again
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(t);
-  }, []);
+  usePreloadScreens(GRID_SCREENS);
   const columns = useResponsiveValue(5, 2, 3);
   const { height } = useViewportSize();
   const tiles = buildDashboardTiles(student, openActions(student, openUniversityCity));
