@@ -1,4 +1,4 @@
-import { CityFeesScreenDef, FeeDetailsPageScreen } from "#/city/fees/feeScreens";
+import { CityFeesScreenDef } from "#/city/fees/feeScreens";
 import type { ScreenDef } from "#/core/navigation";
 import {
   HousingRequestWizardScreen,
@@ -41,5 +41,4 @@ export const cityScreensAhead = [
   RequestDetailsSheet,
   RequestReplyScreen,
   CityFeesScreenDef,
-  FeeDetailsPageScreen,
 ] as const;
