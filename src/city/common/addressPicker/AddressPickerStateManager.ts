@@ -161,6 +161,15 @@ export class AddressPickerStateManager extends StateManager<never, AddressPicker
     this.update({ path: next, clearNotice: true });
   }
 
+  /** Takes back the current level's choice; the levels below it hung from it, so they go too. */
+  clearAddressItem(): void {
+    const { step, path } = this.state;
+    const kept = addressPathLevels
+      .slice(0, step)
+      .flatMap((level) => (path[level] ? [[level, path[level]]] : []));
+    this.update({ path: Object.fromEntries(kept) as AddressPath, clearNotice: true });
+  }
+
   confirmAddress(): ResolvedAddress | undefined {
     const resolved = resolvedFromPath(this.state.path);
     if (resolved && hasTownCode(resolved) && deepestAddressCode(resolved) !== "") return resolved;

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import type { ValueHolder } from "#/core/state/ValueHolder";
@@ -29,6 +30,8 @@ export const StudyStatusField = observer(function StudyStatusField({
   lookups?: CityLookupsStateManager;
 }) {
   const s = lookups.state;
+  // a choice the student cleared shows the field's message at once, as a validated form would
+  const [cleared, setCleared] = useState(false);
   if (s.currentYearStatusesStatus === RequestStatus.loading) return <LookupFieldLoading label={label} />;
   if (s.currentYearStatusesStatus === RequestStatus.failed)
     return (
@@ -47,14 +50,15 @@ export const StudyStatusField = observer(function StudyStatusField({
         itemText={(i) => i.name_v ?? ""}
         sameItem={sameIdNameItem}
         decoration={inputDecorationFor(label, "اختر من القائمة")}
-        errorText={showValidation ? validateStudyStatus(holder.value) : null}
+        errorText={showValidation || cleared ? validateStudyStatus(holder.value) : null}
         emptyText={items.length > 0 ? "لا توجد نتائج مطابقة" : "لا توجد عناصر في هذه القائمة"}
         searchHint="ابحث عن الوضع الدراسي..."
         enabled={enabled}
         onChange={
           enabled && items.length > 0
             ? (item) => {
-                if (item) holder.set(item);
+                holder.set(item);
+                setCleared(item === null);
               }
             : undefined
         }
