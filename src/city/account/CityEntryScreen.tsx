@@ -86,7 +86,7 @@ export default function CityEntryScreen() {
   const [entry] = useState(() => {
     const session = sharedSession();
     const controller = new CityEntryController(session, registry.get(CityAccountStateManager), {
-      show: (text) => showMessageBar(text, snackbarMs),
+      show: (text, floating) => showMessageBar(text, snackbarMs, floating),
     });
     return { controller, loaded: controller.load() };
   });
