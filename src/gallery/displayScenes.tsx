@@ -29,6 +29,7 @@ export function DisplayScene() {
           <InfoRow label="الحالة" value="مقبول" compact />
         </InfoRowsColumn>
       </InfoSectionCard>
+      <div style={{ height: 12 }} />
       <FileViewTile label="صورة الهوية" subtitle="عرض ملف PDF" onTap={() => {}} />
       <CityStepHeader title="المحافظة" subtitle="اختر محافظة المدينة الجامعية" icon={mapOutline} />
       <WizardStepIndicator stepIndex={2} />
