@@ -6,12 +6,12 @@
 import { Result } from "#/core/city";
 import { registry } from "#/core/di";
 import { presentCode, type AddressSelectionIds, type ResolvedAddress } from "./addressValues";
-
-/** The ids a stored address is resolved from; nothing without its governorate, district and community. */
-export { selectionIdsFromAddress as toAddressSelectionIds } from "./addressValues";
 import { findLookupItemById, type LookupItem } from "./lookupModels";
 import type { PlaceCodeQuery } from "./lookupUseCases";
 import type { UseCase } from "./useCase";
+
+/** The ids a stored address is resolved from; nothing without its governorate, district and community. */
+export { selectionIdsFromAddress as toAddressSelectionIds } from "./addressValues";
 
 export type PlaceCodeLookup = UseCase<PlaceCodeQuery, LookupItem[]>;
 

@@ -164,10 +164,12 @@ export class AddressPickerStateManager extends StateManager<never, AddressPicker
   /** Takes back the current level's choice; the levels below it hung from it, so they go too. */
   clearAddressItem(): void {
     const { step, path } = this.state;
-    const kept = addressPathLevels
-      .slice(0, step)
-      .flatMap((level) => (path[level] ? [[level, path[level]]] : []));
-    this.update({ path: Object.fromEntries(kept) as AddressPath, clearNotice: true });
+    const kept: Record<string, LookupItem> = {};
+    for (const level of addressPathLevels.slice(0, step)) {
+      const item = path[level];
+      if (item) kept[level] = item;
+    }
+    this.update({ path: kept, clearNotice: true });
   }
 
   confirmAddress(): ResolvedAddress | undefined {

@@ -16,6 +16,7 @@ import {
   LookupFieldLoading,
   lookupItemDisplayText,
   sameIdNameItem,
+  useClearedChoice,
 } from "./lookupFieldParts";
 
 export type LookupListLoader = (tableName: string) => Promise<Result<IdNameItem[]>>;
@@ -54,8 +55,7 @@ export const SearchablePickerField = observer(function SearchablePickerField({
   const [status, setStatus] = useState<RequestStatus>(RequestStatus.init);
   const [items, setItems] = useState<readonly IdNameItem[]>([]);
   const [error, setError] = useState<string | undefined>();
-  // a choice the student cleared shows the field's message at once, as a validated form would
-  const [cleared, setCleared] = useState(false);
+  const { cleared, noteChoice } = useClearedChoice();
   const [ticket] = useState(() => new LoadTicket());
 
   const load = useCallback(() => {
@@ -109,7 +109,7 @@ export const SearchablePickerField = observer(function SearchablePickerField({
           enabled && items.length > 0
             ? (item) => {
                 holder.set(item);
-                setCleared(item === null);
+                noteChoice(item);
                 onChanged?.(item);
               }
             : undefined

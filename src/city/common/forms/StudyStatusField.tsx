@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import type { ValueHolder } from "#/core/state/ValueHolder";
@@ -9,7 +8,13 @@ import { SearchableDropdownField } from "#/ui/pickers/SearchableDropdownField";
 import { CityLookupsStateManager, LookupListByTableEvent } from "../CityLookupsStateManager";
 import type { IdNameItem } from "../lookupModels";
 import { CURRENT_YEAR_STATUS_TABLE } from "../lookupUseCases";
-import { isChosen, LookupFieldFailed, LookupFieldLoading, sameIdNameItem } from "./lookupFieldParts";
+import {
+  isChosen,
+  LookupFieldFailed,
+  LookupFieldLoading,
+  sameIdNameItem,
+  useClearedChoice,
+} from "./lookupFieldParts";
 
 const label = "الوضع الدراسي للعام الحالي";
 
@@ -30,8 +35,7 @@ export const StudyStatusField = observer(function StudyStatusField({
   lookups?: CityLookupsStateManager;
 }) {
   const s = lookups.state;
-  // a choice the student cleared shows the field's message at once, as a validated form would
-  const [cleared, setCleared] = useState(false);
+  const { cleared, noteChoice } = useClearedChoice();
   if (s.currentYearStatusesStatus === RequestStatus.loading) return <LookupFieldLoading label={label} />;
   if (s.currentYearStatusesStatus === RequestStatus.failed)
     return (
@@ -58,7 +62,7 @@ export const StudyStatusField = observer(function StudyStatusField({
           enabled && items.length > 0
             ? (item) => {
                 holder.set(item);
-                setCleared(item === null);
+                noteChoice(item);
               }
             : undefined
         }
