@@ -45,3 +45,34 @@ test("rami confirms his other account: the next check goes without the old city 
   expect([...tokens]).toHaveLength(1);
   expect(tokens.has(firstToken ?? "")).toBe(false);
 });
+
+test("a confirmation that cannot be stored says so in a floating bar, and the choice stays", async ({
+  page,
+  shot,
+}) => {
+  await logIn(page, "rami", "secret5");
+  await openCity(page);
+  const screen = topScreen(page);
+  await screen.getByRole("radio", { name: /جامعة حلب/ }).click();
+  // the device refuses to store the new account's token
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.includes("c_token")) throw new Error("QuotaExceededError");
+      setItem.call(this, key, value);
+    };
+  });
+  await screen.getByRole("button", { name: "متابعة بهذا الحساب" }).click();
+  const bar = page.getByRole("status").filter({ hasText: "تعذر تأكيد الحساب. حاول مرة أخرى." });
+  await expect(bar).toBeVisible();
+  await expect(screen.getByText("تأكيد الحساب")).toBeVisible();
+  // it stands off the bottom and the sides of the screen
+  const box = await bar.boundingBox();
+  const view = page.viewportSize();
+  expect(box && view && view.height - (box.y + box.height)).toBeGreaterThanOrEqual(8);
+  expect(box?.x).toBeGreaterThanOrEqual(8);
+  // the city title bar lies flat on the page
+  const header = page.locator('[data-route="/CityEntryScreen"] ion-header');
+  expect(await header.evaluate((el) => getComputedStyle(el).boxShadow)).toBe("none");
+  await shot(page, "confirm-failed");
+});

@@ -1,9 +1,16 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { logIn, openCity, pickFile, samplePdf, topScreen } from "./lib/city";
 import { openTile } from "./lib/tiles";
 
 const nationalNumber = "05101020304";
+
+/** The space between each card and the next, top to bottom. */
+async function gapsBetween(cards: Locator): Promise<number[]> {
+  const boxes = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
+  const byTop = boxes.sort((a, b) => a.top - b.top);
+  return byTop.slice(1).map((b, i) => Math.round(b.top - byTop[i].bottom));
+}
 
 async function fillCreation(page: Page) {
   const screen = topScreen(page);
@@ -36,12 +43,25 @@ test("nour enters her national number, creates her city account and sees it in h
   await screen.getByLabel("الرقم الوطني").fill(nationalNumber);
   await screen.getByRole("button", { name: "متابعة" }).click();
   await expect(screen.getByText("أنت غير مسجل في المدينة الجامعية")).toBeVisible({ timeout: 10_000 });
+  // the form took the place of the number screen, and the focus its button held
+  await expect(screen.getByRole("heading", { name: "أنت غير مسجل في المدينة الجامعية" })).toBeFocused();
+  // the sections stand 12 apart on a phone
+  expect(await gapsBetween(screen.locator("form section"))).toEqual([12, 12]);
   // a full university record asks only for the study status, e-mail, PDF and the password
   await expect(screen.getByText("البيانات الشخصية")).toHaveCount(0);
   await expect(screen.getByText("يجب أن تكون كلمة المرور نفس كلمة مرور حساب الجامعة")).toBeVisible();
   await shot(page, "creation-form");
 
+  // the × of the drop-down takes the status back, and the field asks for one at once
+  await screen.getByRole("button", { name: /الوضع الدراسي للعام الحالي/ }).click();
+  await page.getByRole("option", { name: "مستجد" }).click();
+  await screen.getByRole("button", { name: "مسح الاختيار" }).click();
+  await expect(screen.getByText("يرجى اختيار الوضع الدراسي")).toBeVisible();
+  await expect(screen.getByRole("button", { name: /الوضع الدراسي للعام الحالي/ })).not.toContainText("مستجد");
+  await shot(page, "creation-status-cleared");
+
   await fillCreation(page);
+  await expect(screen.getByText("يرجى اختيار الوضع الدراسي")).toHaveCount(0);
   await shot(page, "creation-filled");
 
   await fakes.fault("city", "insert_new_person_from_uni_api", "status", {
@@ -79,5 +99,7 @@ test("nour enters her national number, creates her city account and sees it in h
   await expect(profile.getByText("nour@example.com")).toBeVisible();
   await expect(profile.getByText(nationalNumber)).toBeVisible();
   await expect(profile.getByText("نور الأحمد")).toBeVisible();
+  // one column of six sections, 14 apart
+  expect(await gapsBetween(profile.locator("section"))).toEqual([14, 14, 14, 14, 14]);
   await shot(page, "profile");
 });

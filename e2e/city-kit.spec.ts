@@ -20,14 +20,14 @@ async function timeTap(page: Page, tap: () => Promise<void>, shown: string): Pro
 
 test("every field in its states", async ({ page, fakes, shot }) => {
   await scene(page, "fields-empty");
-  await expect(page.getByRole("button", { name: "الجنسية" })).toBeEnabled();
-  await expect(page.getByRole("button", { name: "الوضع الدراسي للعام الحالي" })).toBeEnabled();
+  await expect(page.getByRole("button", { name: /الجنسية$/ })).toBeEnabled();
+  await expect(page.getByRole("button", { name: /الوضع الدراسي للعام الحالي$/ })).toBeEnabled();
   await shot(page, "fields-empty");
 
   await scene(page, "fields-filled");
   await expect(page.getByText("عربي سوري")).toBeVisible();
   await shot(page, "fields-filled");
-  await page.getByRole("button", { name: "الجنسية" }).click();
+  await page.getByRole("button", { name: /الجنسية$/ }).click();
   await expect(page.getByRole("option", { name: "عربي سوري" })).toHaveAttribute("aria-selected", "true");
   await page.getByPlaceholder("ابحث عن الجنسية...").fill("xyz");
   await expect(page.getByText("لا توجد نتائج مطابقة")).toBeVisible();
@@ -69,7 +69,7 @@ test("the address picker: confirm early, reopen on the sector, walk to the flat,
   shot,
 }) => {
   await scene(page, "pickers");
-  const field = page.getByRole("button", { name: "العنوان التفصيلي" });
+  const field = page.getByRole("button", { name: /العنوان التفصيلي$/ });
   const ms = await timeTap(page, () => field.click(), "text=اختيار العنوان");
   test.info().annotations.push({ type: "address picker open (ms)", description: String(Math.round(ms)) });
   const dialog = page.getByRole("dialog", { name: "اختيار العنوان" });
@@ -120,11 +120,11 @@ test("the address picker: confirm early, reopen on the sector, walk to the flat,
   await expect(dialog.getByText("جاري تحميل الطابق...")).toBeVisible();
   await dialog.getByRole("button", { name: "رجوع" }).click();
   await expect(dialog.getByText("الخطوة 5 من 7: البناء")).toBeVisible();
-  await expect(dialog.getByRole("button", { name: "البناء" })).toContainText("البناء 7");
+  await expect(dialog.locator("[aria-haspopup=listbox]")).toContainText("البناء 7");
   await page.waitForTimeout(1800);
   // the floors answered late, for a level the student had left: the building step keeps its list
   await expect(dialog.getByText("الخطوة 5 من 7: البناء")).toBeVisible();
-  await dialog.getByRole("button", { name: "البناء" }).click();
+  await dialog.locator("[aria-haspopup=listbox]").click();
   await expect(page.getByRole("option", { name: "البناء 7", exact: true })).toBeVisible();
   await expect(page.getByRole("option", { name: "الطابق الثاني" })).toHaveCount(0);
   await shot(page, "address-back-during-slow-answer");
@@ -132,7 +132,7 @@ test("the address picker: confirm early, reopen on the sector, walk to the flat,
 
 test("the registry chain", async ({ page, shot }) => {
   await scene(page, "pickers");
-  const field = page.getByRole("button", { name: "رقم القيد" });
+  const field = page.getByRole("button", { name: /رقم القيد$/ });
   await field.click();
   const dialog = page.getByRole("dialog", { name: "اختيار رقم القيد" });
   const steps: Array<[string, string]> = [
@@ -203,7 +203,7 @@ test("the document field with a 3 MB photo and a GIF", async ({ page, shot }) =>
 
 test("the birth-date picker", async ({ page, shot }) => {
   await scene(page, "pickers");
-  await page.getByRole("button", { name: "تاريخ الميلاد" }).click();
+  await page.getByRole("button", { name: /تاريخ الميلاد$/ }).click();
   const dialog = page.getByRole("dialog", { name: "تاريخ الميلاد" });
   const year = new Date().getFullYear() - 20;
   const day = dialog.locator(`ion-datetime button[data-day="15"][data-month="1"][data-year="${year}"]`);
@@ -215,7 +215,7 @@ test("the birth-date picker", async ({ page, shot }) => {
   await day.click();
   await dialog.getByRole("button", { name: "موافق" }).click();
   await expect(page.getByTestId("birth-held")).toHaveText(`${year}-01-15`);
-  await expect(page.getByRole("button", { name: "تاريخ الميلاد" })).toContainText(`${year}-01-15`);
+  await expect(page.getByRole("button", { name: /تاريخ الميلاد$/ })).toContainText(`${year}-01-15`);
   await shot(page, "birth-date-picked");
 });
 

@@ -48,8 +48,14 @@ const wizard = (page: Page) => page.locator('[data-route="/HousingRequestWizardS
 /** Governorate "ريف دمشق", its university city, the year, the period that ends today. */
 async function upToStepFour(page: Page, shot?: (step: string) => Promise<void>) {
   const w = wizard(page);
+  // the longest name fits its tile whole, in a smaller font rather than cut
+  const title = w.getByRole("button", { name: /ريف دمشق/ }).getByText("ريف دمشق", { exact: true });
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await w.getByRole("button", { name: /ريف دمشق/ }).click();
+  // the chosen tile went with its step: focus is on the new step's title, not on the page
+  await expect(w.getByRole("heading", { name: "الخطوة 2 من 6: المدينة الجامعية" })).toBeFocused();
   await w.getByRole("button", { name: /المدينة الجامعية بريف دمشق/ }).click();
+  await expect(w.getByRole("heading", { name: "الخطوة 3 من 6: السنة" })).toBeFocused();
   await shot?.("02-year");
   await w.getByRole("button", { name: /2026-2027/ }).click();
   await expect(w.getByText("— منتهية")).toBeVisible();
@@ -96,7 +102,14 @@ async function fillStepFour(page: Page, shot?: (step: string) => Promise<void>) 
   await w.getByLabel("الوحدة السكنية").selectOption({ label: "الوحدة الأولى - ريف دمشق" });
   await w.getByLabel("الطابق").selectOption({ label: "الطابق الأول - ريف دمشق" });
   await w.getByLabel("الغرفة").selectOption({ label: "غرفة 5" });
-  await w.getByLabel("رقم الاستمارة السابقة").fill("4471");
+  // the number is checked as it is typed
+  const formNumber = w.getByLabel("رقم الاستمارة السابقة");
+  await formNumber.pressSequentially("44");
+  await formNumber.press("Backspace");
+  await formNumber.press("Backspace");
+  await expect(w.getByText("هذا الحقل مطلوب")).toBeVisible();
+  await formNumber.fill("4471");
+  await expect(w.getByText("هذا الحقل مطلوب")).toHaveCount(0);
   await pickPhoto(page, "إشعار القبول", "acceptance.png");
   await pickPhoto(page, "صورة الهوية", "id.png");
   await shot?.("06-step-four-filled");
@@ -212,6 +225,33 @@ test("a refused submission keeps every answer and one press sends one order", as
   await expect(page.getByText("تم إرسال طلب التسكين بنجاح")).toBeVisible();
   const sent = (await fakes.log("city")).filter((r) => r.path === "app_insert_student_housing_order");
   expect(sent).toHaveLength(2);
+});
+
+test("units that failed to load come back through their retry, also after a step back", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  await cityHome(page);
+  await openWizard(page);
+  await upToStepFour(page);
+  const w = wizard(page);
+  await fakes.fault("city", "get_list_university_level_by_id", "status", { status: 500, times: 2 });
+  await w.getByLabel("هل كنت مقيماً سابقاً في السكن؟").selectOption({ label: "نعم" });
+  const retry = w.getByRole("button", { name: "إعادة تحميل الوحدة السكنية" });
+  await expect(retry).toBeVisible();
+  await shot(page, "11c-units-failed");
+  // out of the step and back in: the way back to the list is still offered, and works
+  await w.locator("ion-footer").getByRole("button", { name: "رجوع" }).click();
+  await w.getByRole("button", { name: "التالي" }).click();
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(w.getByLabel("الوحدة السكنية")).toBeVisible();
+  await w.getByLabel("الوحدة السكنية").selectOption({ label: "الوحدة الأولى - ريف دمشق" });
+  await expect(w.getByLabel("الطابق")).toBeEnabled();
+  await shot(page, "11d-units-back");
 });
 
 test("a note on a request opens its reply, which sends the documents", async ({ page, fakes, shot }) => {

@@ -1,6 +1,7 @@
 import { businessOutline, mapOutline, personOutline } from "ionicons/icons";
 import { useState } from "react";
 import { RequestStatus } from "#/core/enums";
+import { ValueHolder } from "#/core/state/ValueHolder";
 import { AccountChoiceTile } from "#/city/account/AccountChoiceTile";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { CityStepHeader } from "#/city/common/forms/CityStepHeader";
@@ -15,7 +16,7 @@ import { YesNoQuestion } from "#/ui/YesNoQuestion";
 
 /** The read-only rows and cards, and the request wizard's building blocks. */
 export function DisplayScene() {
-  const [answer, setAnswer] = useState<boolean | null>(false);
+  const [answer] = useState(() => new ValueHolder<boolean | null>(false));
   return (
     <>
       <InfoSectionCard title="البيانات الشخصية" icon={personOutline}>
@@ -28,6 +29,7 @@ export function DisplayScene() {
           <InfoRow label="الحالة" value="مقبول" compact />
         </InfoRowsColumn>
       </InfoSectionCard>
+      <div style={{ height: 12 }} />
       <FileViewTile label="صورة الهوية" subtitle="عرض ملف PDF" onTap={() => {}} />
       <CityStepHeader title="المحافظة" subtitle="اختر محافظة المدينة الجامعية" icon={mapOutline} />
       <WizardStepIndicator stepIndex={2} />
@@ -47,11 +49,15 @@ export function DisplayScene() {
           onTap={() => {}}
         />
       </div>
-      <YesNoQuestion question="هل سبق لك السكن في المدينة الجامعية؟" value={answer} onChange={setAnswer} />
+      <YesNoQuestion
+        question="هل سبق لك السكن في المدينة الجامعية؟"
+        value={answer}
+        onChanged={(v) => answer.set(v)}
+      />
       <AsyncSection
         status={RequestStatus.loading}
         loadingText="جاري تحميل المحافظات..."
-        errorText=""
+        errorMessage=""
         onRetry={() => {}}
       >
         {null}
@@ -59,7 +65,7 @@ export function DisplayScene() {
       <AsyncSection
         status={RequestStatus.failed}
         loadingText=""
-        errorText="تعذر تحميل المدن الجامعية"
+        errorMessage="تعذر تحميل المدن الجامعية"
         onRetry={() => {}}
       >
         {null}

@@ -27,6 +27,7 @@ import { registryPathText, type RegistryPath } from "#/city/common/registryPicke
 import { DocumentPickerField } from "#/ui/documents/DocumentPickerField";
 import type { PickedDocument } from "#/ui/documents/pickDocument";
 import { LabeledTextField } from "#/ui/LabeledTextField";
+import formStyles from "#/city/common/forms/forms.module.css";
 
 export type FieldState = "empty" | "filled" | "invalid";
 
@@ -63,7 +64,7 @@ export const FieldsScene = observer(function FieldsScene({ state }: { state: Fie
       .add(new LookupListByTableEvent({ tableName: "current_year_student_status" }));
   });
   return (
-    <>
+    <div className={formStyles.sectionStack}>
       <FormSectionCard
         title="البيانات الشخصية"
         subtitle="الحقول التي تحمل * مطلوبة"
@@ -103,7 +104,7 @@ export const FieldsScene = observer(function FieldsScene({ state }: { state: Fie
         />
         <DocumentPickerField holder={h.photo} kind="pdf" enabled={!invalid} />
       </FormSectionCard>
-    </>
+    </div>
   );
 });
 

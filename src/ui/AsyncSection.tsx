@@ -7,19 +7,19 @@ import { Icon } from "./Icon";
 export interface AsyncSectionProps {
   status: RequestStatus;
   loadingText: string;
-  errorText: string;
+  errorMessage: string;
   onRetry: () => void;
   children: ReactNode;
 }
 
 /** Loading, failure with a retry, or the content, by the load's status. */
-export function AsyncSection({ status, loadingText, errorText, onRetry, children }: AsyncSectionProps) {
+export function AsyncSection({ status, loadingText, errorMessage, onRetry, children }: AsyncSectionProps) {
   if (status === RequestStatus.success) return <>{children}</>;
   if (status === RequestStatus.failed) {
     return (
       <div className={styles.centre}>
         <Icon icon={alertCircleOutline} className={styles.errorIcon} />
-        <div className={styles.errorText}>{errorText}</div>
+        <div className={styles.errorText}>{errorMessage}</div>
         <button type="button" className={styles.retry} onClick={onRetry}>
           <Icon icon={refreshOutline} />
           إعادة المحاولة

@@ -12,16 +12,18 @@ export function TitleBar({
   actions,
   titleStyle,
   onBack,
+  className,
 }: {
   title: ReactNode;
   actions?: ReactNode;
   titleStyle?: CSSProperties;
   /** A page that asks before it closes answers the back button itself. */
   onBack?: () => void;
+  className?: string;
 }) {
   const screen = useScreen();
   return (
-    <IonToolbar color="primary">
+    <IonToolbar color="primary" className={className}>
       <IonButtons slot="start">
         <IonButton aria-label="رجوع" onClick={onBack ?? (() => screen.close())}>
           <Icon slot="icon-only" icon={arrowForward} />

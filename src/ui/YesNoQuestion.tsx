@@ -1,27 +1,39 @@
+import { observer } from "mobx-react-lite";
 import { useId } from "react";
 import styles from "./YesNoQuestion.module.css";
 
+/** What the question follows: a `ValueHolder`, or any observable object with a `value`. */
+export interface YesNoValue {
+  readonly value: boolean | null | undefined;
+}
+
 export interface YesNoQuestionProps {
   question: string;
-  /** The form's value; the field only follows it. */
-  value: boolean | null | undefined;
-  onChange: (value: boolean) => void;
+  /** The caller's holder; the question only follows it. */
+  value: YesNoValue;
+  onChanged: (value: boolean) => void;
   /** A disabled question shows the answer and ignores taps. */
   enabled?: boolean;
 }
 
-/** A yes/no question of the housing forms; the callback, not the field, stores the answer. */
-export function YesNoQuestion({ question, value, onChange, enabled = true }: YesNoQuestionProps) {
+/** A yes/no question of the housing forms; the callback, not the question, stores the answer. */
+export const YesNoQuestion = observer(function YesNoQuestion({
+  question,
+  value,
+  onChanged,
+  enabled = true,
+}: YesNoQuestionProps) {
   const name = useId();
+  const held = value.value;
   const choice = (label: string, choiceValue: boolean) => (
     <label className={styles.choice}>
       <input
         type="radio"
         name={name}
-        checked={value === choiceValue}
+        checked={held === choiceValue}
         disabled={!enabled}
         onChange={() => {
-          if (enabled) onChange(choiceValue);
+          if (enabled) onChanged(choiceValue);
         }}
         className={styles.radio}
       />
@@ -39,4 +51,4 @@ export function YesNoQuestion({ question, value, onChange, enabled = true }: Yes
       </div>
     </div>
   );
-}
+});

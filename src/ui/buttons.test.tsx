@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { setClipboard } from "#/core/platform/clipboard";
+import { ValueHolder } from "#/core/state/ValueHolder";
 import { CopyCodeButton } from "./CopyCodeButton";
 import { GradientActionButton } from "./GradientActionButton";
 import { YesNoQuestion } from "./YesNoQuestion";
@@ -102,23 +103,26 @@ describe("YesNoQuestion", () => {
     ["yes", true, "نعم"],
     ["no", false, "لا"],
   ])("shows %s selected from the holder", (_, value, label) => {
-    render(<YesNoQuestion question={question} value={value} onChange={() => {}} />);
+    render(<YesNoQuestion question={question} value={new ValueHolder(value)} onChanged={() => {}} />);
     expect(screen.getByRole("radio", { name: label })).toBeChecked();
   });
 
   it("selects nothing while the holder is empty, and leaves storing to the callback", () => {
-    const onChange = vi.fn();
-    render(<YesNoQuestion question={question} value={null} onChange={onChange} />);
+    const onChanged = vi.fn();
+    const holder = new ValueHolder<boolean | null>(null);
+    render(<YesNoQuestion question={question} value={holder} onChanged={onChanged} />);
     expect(screen.getByRole("radio", { name: "نعم" })).not.toBeChecked();
     expect(screen.getByRole("radio", { name: "لا" })).not.toBeChecked();
     fireEvent.click(screen.getByRole("radio", { name: "لا" }));
-    expect(onChange).toHaveBeenCalledWith(false);
+    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(holder.value).toBeNull();
     expect(screen.getByRole("radio", { name: "لا" })).not.toBeChecked();
   });
 
-  it("redraws when the holder changes from outside", () => {
-    const { rerender } = render(<YesNoQuestion question={question} value={true} onChange={() => {}} />);
-    rerender(<YesNoQuestion question={question} value={false} onChange={() => {}} />);
+  it("redraws when the holder is set from outside", () => {
+    const holder = new ValueHolder<boolean | null>(true);
+    render(<YesNoQuestion question={question} value={holder} onChanged={() => {}} />);
+    act(() => holder.set(false));
     expect(screen.getByRole("radio", { name: "لا" })).toBeChecked();
     expect(screen.getByRole("radiogroup", { name: question })).toBeInTheDocument();
   });

@@ -13,7 +13,8 @@ function textOf(error: unknown): string {
 
 /** The text shown to the student for an error value; never empty unless the fallback is. */
 export function errorMessageText(error: unknown, fallback?: string): string {
-  const text = textOf(error);
+  // A message of blanks alone would leave the bar empty.
+  const text = textOf(error).trim();
   if (text !== "") return text;
   return fallback ?? unexpectedErrorText;
 }

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useRef, useState } from "react";
-import { useFocusTrap } from "./focus";
+import { useCatchDroppedFocus, useFocusTrap } from "./focus";
 
 function Overlay({ onEscape }: { onEscape?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
@@ -85,5 +85,37 @@ describe("focus held by what opens over a screen", () => {
     render(<Two />);
     await user.keyboard("{Escape}");
     expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+function Steps() {
+  const [step, setStep] = useState(0);
+  const title = useRef<HTMLHeadingElement>(null);
+  useCatchDroppedFocus(title, step, false);
+  return (
+    <div>
+      <h2 ref={title}>{`الخطوة ${step + 1}`}</h2>
+      {/* the tile that is chosen leaves with its step */}
+      <button key={step} onClick={() => setStep(step + 1)}>{`اختيار ${step + 1}`}</button>
+      <button onClick={() => setStep(step + 1)}>التالي</button>
+    </div>
+  );
+}
+
+describe("useCatchDroppedFocus", () => {
+  it("a chosen tile that leaves hands its focus to the new step's title", async () => {
+    const user = userEvent.setup();
+    render(<Steps />);
+    // opening the steps takes no focus
+    expect(document.activeElement).toBe(document.body);
+    await user.click(screen.getByRole("button", { name: "اختيار 1" }));
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "الخطوة 2" }));
+  });
+
+  it("a control that stays keeps its focus", async () => {
+    const user = userEvent.setup();
+    render(<Steps />);
+    await user.click(screen.getByRole("button", { name: "التالي" }));
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "التالي" }));
   });
 });

@@ -101,3 +101,21 @@ export function useKeyboardScroll(content: RefObject<HTMLIonContentElement | nul
     };
   }, [content]);
 }
+
+/**
+ * When the control that held focus goes away (a chosen tile, a form that replaced another), focus
+ * falls to the page body and a screen reader starts again from the top of the page. This sends it
+ * to `ref` (a title) instead, each time `key` changes; with `onMount` false, not when first shown.
+ */
+export function useCatchDroppedFocus(ref: RefObject<HTMLElement | null>, key: unknown, onMount = true): void {
+  const first = useRef(true);
+  useEffect(() => {
+    const mounting = first.current;
+    first.current = false;
+    if (mounting && !onMount) return;
+    const el = ref.current;
+    const held = document.activeElement;
+    if (!el || (held && held !== document.body && held.isConnected)) return;
+    focusQuietly(el);
+  }, [ref, key, onMount]);
+}

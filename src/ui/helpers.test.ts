@@ -19,6 +19,9 @@ describe("errorMessageText", () => {
     ["an Error without a message falls back", new Error(""), "بديل", "بديل"],
     ["a plain text error", "خطأ ما", undefined, "خطأ ما"],
     ["an empty fallback is kept", null, "", ""],
+    ["a message of blanks gives the fallback", "   ", "تعذر الإرسال", "تعذر الإرسال"],
+    ["a message of blanks without a fallback", " \n\t", undefined, "حدث خطأ غير متوقع"],
+    ["a message is shown trimmed", "  انتهت المهلة \n", undefined, "انتهت المهلة"],
   ])("%s", (_, error, fallback, shown) => expect(errorMessageText(error, fallback)).toBe(shown));
 });
 

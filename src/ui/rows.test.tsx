@@ -82,7 +82,7 @@ describe("ReviewSection", () => {
 });
 
 describe("AsyncSection", () => {
-  const texts = { loadingText: "جاري تحميل المحافظات...", errorText: "تعذر التحميل" };
+  const texts = { loadingText: "جاري تحميل المحافظات...", errorMessage: "تعذر التحميل" };
   it.each([
     [RequestStatus.init, "جاري تحميل المحافظات..."],
     [RequestStatus.loading, "جاري تحميل المحافظات..."],

@@ -37,11 +37,11 @@ let shownBar: HTMLElement | null = null;
 let barTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** A plain message bar at the bottom of the screen. */
-export function showMessageBar(message: string, visibleMs: number): void {
+export function showMessageBar(message: string, visibleMs: number, floating = false): void {
   clearTimeout(barTimer);
   shownBar?.remove();
   const bar = document.createElement("div");
-  bar.className = styles.messageBar;
+  bar.className = floating ? `${styles.messageBar} ${styles.floating}` : styles.messageBar;
   bar.setAttribute("role", "status");
   bar.textContent = message;
   document.body.appendChild(bar);

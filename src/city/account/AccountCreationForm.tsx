@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { Icon } from "#/ui/Icon";
 import { Spinner } from "#/ui/Spinner";
 import {
@@ -14,6 +15,7 @@ import {
 } from "ionicons/icons";
 import { UniCityDocumentPickerFileType } from "#/core/enums";
 import { FormFieldGrid, useIsDesktopLayout, useScaleForScreen } from "#/ui";
+import { useCatchDroppedFocus } from "#/ui/focus";
 import { DocumentPickerField } from "#/ui/documents/DocumentPickerField";
 import { LabeledTextField } from "#/ui/LabeledTextField";
 import { addressBreadcrumb } from "#/city/common/addressValues";
@@ -57,6 +59,9 @@ export const AccountCreationForm = observer(function AccountCreationForm({
   const desktop = useIsDesktopLayout();
   const flags = form.flags;
   const validated = form.validated.value;
+  const title = useRef<HTMLHeadingElement>(null);
+  // the form replaces the number screen whose button held the focus
+  useCatchDroppedFocus(title, form);
 
   const textField = (field: CreationTextField) => {
     const holder = form.texts[field];
@@ -100,7 +105,7 @@ export const AccountCreationForm = observer(function AccountCreationForm({
         <span className={styles.noticeIcon} aria-hidden="true">
           <Icon icon={appsOutline} />
         </span>
-        <h2 className={styles.noticeText} style={{ fontSize: scale(18) }}>
+        <h2 ref={title} className={styles.noticeText} style={{ fontSize: scale(18) }} tabIndex={-1}>
           أنت غير مسجل في المدينة الجامعية
         </h2>
       </div>

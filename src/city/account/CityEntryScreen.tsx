@@ -87,7 +87,7 @@ export default function CityEntryScreen() {
   const [entry] = useState(
     () =>
       new CityEntryController(sharedSession(), registry.get(CityAccountStateManager), {
-        show: (text) => showMessageBar(text, snackbarMs),
+        show: (text, floating) => showMessageBar(text, snackbarMs, floating),
       }),
   );
   useOnOpen(() => {

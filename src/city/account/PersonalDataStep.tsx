@@ -13,6 +13,7 @@ import { pickBirthDate } from "#/city/common/forms/pickCallbacks";
 import { validateNationalNumber, validateRequiredName } from "./accountRules";
 import type { ProfileTextField, ProfileWizardController } from "./ProfileWizardController";
 import styles from "./ProfileWizardBody.module.css";
+import formStyles from "#/city/common/forms/forms.module.css";
 
 const birthDecoration = inputDecorationFor("تاريخ الولادة", "اضغط لاختيار التاريخ");
 
@@ -33,6 +34,7 @@ export interface WizardStepProps {
 /** Step 0: the names, the birth, the gender, three lists, the national and contact numbers. */
 export const PersonalDataStep = observer(function PersonalDataStep({ wizard, enabled }: WizardStepProps) {
   const birthLabelId = useId();
+  const birthValueId = useId();
   const validated = wizard.stepValidated[0].value;
   const birthDate = wizard.birthDate.value;
   const birthError = wizard.pickedFieldError("birthDate");
@@ -54,7 +56,12 @@ export const PersonalDataStep = observer(function PersonalDataStep({ wizard, ena
   });
 
   return (
-    <form ref={wizard.formRef(0)} noValidate onSubmit={(e) => e.preventDefault()}>
+    <form
+      ref={wizard.formRef(0)}
+      className={formStyles.sectionStack}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+    >
       <FormSectionCard title="البيانات الشخصية" icon={personOutline} expanded>
         {nameFields.map(({ field, label }) => (
           <div key={field} ref={wizard.areaRef(field)}>
@@ -77,14 +84,18 @@ export const PersonalDataStep = observer(function PersonalDataStep({ wizard, ena
               type="button"
               className={styles.dateButton}
               disabled={!enabled}
-              aria-labelledby={birthLabelId}
+              aria-labelledby={`${birthValueId} ${birthLabelId}`}
               aria-invalid={birthError ? true : undefined}
               onClick={() => void pick()}
             >
               {birthDate ? (
-                <span className={styles.dateValue}>{formatDateYmd(birthDate)}</span>
+                <span id={birthValueId} className={styles.dateValue}>
+                  {formatDateYmd(birthDate)}
+                </span>
               ) : (
-                <span className={styles.datePlaceholder}>اضغط لاختيار التاريخ</span>
+                <span id={birthValueId} className={styles.datePlaceholder}>
+                  اضغط لاختيار التاريخ
+                </span>
               )}
             </button>
           </DecoratedBox>

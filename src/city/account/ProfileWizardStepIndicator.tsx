@@ -49,7 +49,8 @@ export function ProfileWizardStepIndicator({
                     type="button"
                     className={styles.jump}
                     onClick={() => onJump(step)}
-                    aria-label={`العودة إلى ${title}`}
+                    // the name starts with the number the marker shows
+                    aria-label={`${step + 1}: العودة إلى ${title}`}
                   >
                     {marker}
                     <span className={styles.number}>{step + 1}</span>

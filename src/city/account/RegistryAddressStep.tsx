@@ -6,6 +6,7 @@ import { SelectionField } from "#/city/common/forms/SelectionField";
 import { pickAddressForStep, pickRegistryForStep } from "#/city/common/forms/pickCallbacks";
 import { registryPathText } from "#/city/common/registryPicker/registryPath";
 import type { WizardStepProps } from "./PersonalDataStep";
+import formStyles from "#/city/common/forms/forms.module.css";
 
 /** Step 1: the civil-registry number and the detailed address, each picked in its dialog. */
 export const RegistryAddressStep = observer(function RegistryAddressStep({
@@ -21,7 +22,12 @@ export const RegistryAddressStep = observer(function RegistryAddressStep({
   const pickAddress = () => pickAddressForStep({ holder: wizard.address, field, enabled });
 
   return (
-    <form ref={wizard.formRef(1)} noValidate onSubmit={(e) => e.preventDefault()}>
+    <form
+      ref={wizard.formRef(1)}
+      className={formStyles.sectionStack}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+    >
       <FormSectionCard
         title="رقم القيد"
         subtitle="محافظة → منطقة → مكان القيد → رقم القيد"

@@ -15,6 +15,7 @@ import { validateAverage } from "./accountRules";
 import type { ProfileTextField } from "./ProfileWizardController";
 import type { WizardStepProps } from "./PersonalDataStep";
 import styles from "./ProfileWizardBody.module.css";
+import formStyles from "#/city/common/forms/forms.module.css";
 
 function SwitchTile({
   label,
@@ -62,7 +63,12 @@ export const StudyAccountStep = observer(function StudyAccountStep({ wizard, ena
   const documentError = wizard.pickedFieldError("personDocument");
 
   return (
-    <form ref={wizard.formRef(2)} noValidate onSubmit={(e) => e.preventDefault()}>
+    <form
+      ref={wizard.formRef(2)}
+      className={formStyles.sectionStack}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+    >
       <FormSectionCard title="التفاصيل الدراسية" icon={schoolOutline} expanded>
         <div ref={wizard.areaRef("currentYear")}>
           <SearchablePickerField

@@ -5,6 +5,7 @@ import {
   accountCreationFields,
   accountNoteReplyFields,
   readAccountNote,
+  writeAccountNote,
   readCityCheckResult,
   readCityPersonInfo,
   writeCityCheckResult,
@@ -62,6 +63,43 @@ describe("the existence check answer and the notes", () => {
     expect(readAccountNote({ id_v: 1, comment_reason_v: "x" }).responseDeadline).toBeUndefined();
     const d = readAccountNote({ end_date_response_v: "2027-01-15T00:00:00" }).responseDeadline;
     expect([d?.getFullYear(), d?.getMonth(), d?.getDate()]).toEqual([2027, 0, 15]);
+  });
+
+  it.each([
+    [
+      "a note on a request, its deadline as the day alone",
+      {
+        id_v: 7,
+        comment_reason_v: "صورة غير واضحة",
+        end_date_response_v: "2027-03-05T18:30:00",
+        is_order_comment_v: true,
+      },
+      {
+        id_v: 7,
+        comment_reason_v: "صورة غير واضحة",
+        end_date_response_v: "2027-03-05",
+        is_order_comment_v: true,
+      },
+    ],
+    [
+      "a note without a deadline",
+      { id_v: 8, comment_reason_v: "x", is_order_comment_v: false },
+      { id_v: 8, comment_reason_v: "x", end_date_response_v: null, is_order_comment_v: false },
+    ],
+    [
+      "a year before 1000 keeps four digits",
+      { id_v: 9, end_date_response_v: "0987-11-02" },
+      { id_v: 9, comment_reason_v: null, end_date_response_v: "0987-11-02", is_order_comment_v: null },
+    ],
+  ])("writes back %s", (_, json, written) => {
+    const out = writeAccountNote(readAccountNote(json));
+    expect(out).toEqual(written);
+    expect(Object.keys(out)).toEqual([
+      "id_v",
+      "comment_reason_v",
+      "end_date_response_v",
+      "is_order_comment_v",
+    ]);
   });
 });
 

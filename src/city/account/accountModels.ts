@@ -4,6 +4,7 @@
  */
 import {
   anyValue,
+  formatDateDashed,
   formatLocalDateTime,
   objectOf,
   optionalBool,
@@ -58,6 +59,16 @@ export function readAccountNote(json: unknown): AccountNote {
     reason: optionalText(o, "comment_reason_v"),
     responseDeadline: optionalDate(o, "end_date_response_v"),
     isOrderNote: optionalBool(o, "is_order_comment_v"),
+  };
+}
+
+/** The note as the service sends it; the deadline keeps only its day. */
+export function writeAccountNote(n: AccountNote): Record<string, unknown> {
+  return {
+    id_v: orNull(n.id),
+    comment_reason_v: orNull(n.reason),
+    end_date_response_v: n.responseDeadline ? formatDateDashed(n.responseDeadline) : null,
+    is_order_comment_v: orNull(n.isOrderNote),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { TitleBar } from "#/ui/TitleBar";
+import styles from "./CityAppBar.module.css";
 
 const cityTitle = { fontSize: 17, fontWeight: 700 } as const;
 
@@ -13,7 +14,9 @@ export function CityAppBar({
   actions?: ReactNode;
   onBack?: () => void;
 }) {
-  return <TitleBar title={title} actions={actions} titleStyle={cityTitle} onBack={onBack} />;
+  return (
+    <TitleBar title={title} actions={actions} titleStyle={cityTitle} onBack={onBack} className={styles.bar} />
+  );
 }
 
 export function cityAppBar(title: string): ReactNode {

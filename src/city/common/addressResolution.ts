@@ -10,6 +10,9 @@ import { findLookupItemById, type LookupItem } from "./lookupModels";
 import type { PlaceCodeQuery } from "./lookupUseCases";
 import type { UseCase } from "./useCase";
 
+/** The ids a stored address is resolved from; nothing without its governorate, district and community. */
+export { selectionIdsFromAddress as toAddressSelectionIds } from "./addressValues";
+
 export type PlaceCodeLookup = UseCase<PlaceCodeQuery, LookupItem[]>;
 
 export const GOVERNORATE_NOT_FOUND = "governorate not found";

@@ -3,12 +3,8 @@
  * hand or a newer address may arrive; the older resolution must then overwrite nothing.
  */
 import { LoadTicket, runLatestLoad } from "#/core/latest";
-import {
-  selectionIdsFromAddress,
-  type Address,
-  type AddressSelectionIds,
-  type ResolvedAddress,
-} from "./addressValues";
+import { toAddressSelectionIds } from "./addressResolution";
+import type { Address, AddressSelectionIds, ResolvedAddress } from "./addressValues";
 import type { UseCase } from "./useCase";
 
 /** The form a resolved address is handed to. */
@@ -27,7 +23,7 @@ export class SelectedAddressApplier {
 
   /** True when the resolved address was handed on; a failed resolution changes nothing. */
   async applySelectedAddress<Held>(address: Address, target: SelectedAddressTarget<Held>): Promise<boolean> {
-    const ids = selectionIdsFromAddress(address);
+    const ids = toAddressSelectionIds(address);
     if (!ids) return false;
     const before = target.heldAddress();
     let accepted = false;

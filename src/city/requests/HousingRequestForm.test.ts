@@ -19,7 +19,7 @@ function filledForm(): HousingRequestForm {
   form.set("residentialUnit", { id_v: 5 });
   form.set("floor", { id_v: 6 });
   form.set("room", { id_v: 7 });
-  form.set("housingDuration", { id_v: 8 });
+  form.chooseHousingDuration({ id_v: 8 });
   form.set("apartmentType", { id_v: 9 });
   form.set("notes", "ملاحظة");
   form.set("previousFormNumber", "55");
@@ -43,7 +43,6 @@ describe("HousingRequestForm", () => {
       expect(form).toMatchObject({ governorate: { id: 1 }, ...kept });
       expect(form).toMatchObject({
         detailedAddress: undefined,
-        addressText: "",
         previousResident: undefined,
         specialNeeds: false,
         residentialUnit: undefined,
@@ -55,6 +54,8 @@ describe("HousingRequestForm", () => {
         apartmentType: { id_v: 9 },
         notes: "ملاحظة",
       });
+      expect(form.addressField.value).toBe("");
+      expect(form.durationField.value).toBeUndefined();
       expect(form.documentFiles.has(11)).toBe(true);
       expect(form.documentFiles.get(11)).toBeUndefined();
     },
@@ -81,7 +82,7 @@ describe("HousingRequestForm", () => {
   it("shows the chosen address as its breadcrumb", () => {
     const form = new HousingRequestForm();
     form.setDetailedAddress(address);
-    expect(form.addressText).toBe("دمشق › المزة");
+    expect(form.addressField.value).toBe("دمشق › المزة");
   });
 
   it("moves its change counter on answer and document changes", () => {

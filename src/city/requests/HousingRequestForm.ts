@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { addressBreadcrumb, type AddressValue } from "#/city/common/addressValues";
+import { ValueHolder } from "#/core/state/ValueHolder";
 import type {
   IdNameItem,
   LookupItem,
@@ -19,14 +20,16 @@ export class HousingRequestForm {
   year: IdNameItem | undefined = undefined;
   registrationPeriod: RegistrationPeriod | undefined = undefined;
   detailedAddress: AddressValue | undefined = undefined;
-  /** The detailed-address field's shown text. */
-  addressText = "";
+  /** The detailed-address field: its shown text. */
+  readonly addressField = new ValueHolder("");
   previousResident: boolean | undefined = undefined;
   specialNeeds = false;
   residentialUnit: IdNameItem | undefined = undefined;
   floor: IdNameItem | undefined = undefined;
   room: IdNameItem | undefined = undefined;
   housingDuration: IdNameItem | undefined = undefined;
+  /** The housing-duration field: the id it shows. */
+  readonly durationField = new ValueHolder<number | undefined>(undefined);
   apartmentType: IdNameItem | undefined = undefined;
   notes = "";
   previousFormNumber = "";
@@ -44,7 +47,6 @@ export class HousingRequestForm {
       year: observable.ref,
       registrationPeriod: observable.ref,
       detailedAddress: observable.ref,
-      addressText: observable,
       previousResident: observable,
       specialNeeds: observable,
       residentialUnit: observable.ref,
@@ -59,6 +61,7 @@ export class HousingRequestForm {
       documentsVersion: computed,
       set: action,
       setDetailedAddress: action,
+      chooseHousingDuration: action,
       goToRequestStep: action,
       clearLaterSteps: action,
       clearAdditionalInfo: action,
@@ -79,8 +82,14 @@ export class HousingRequestForm {
   /** Stores the address and shows its breadcrumb in the field. */
   setDetailedAddress(address: AddressValue | undefined): void {
     this.detailedAddress = address;
-    this.addressText = address ? addressBreadcrumb(address) : "";
+    this.addressField.set(address ? addressBreadcrumb(address) : "");
     this.answerChanges++;
+  }
+
+  /** The field shows what was chosen; clearing it leaves no duration. */
+  chooseHousingDuration(duration: IdNameItem | undefined): void {
+    this.durationField.set(duration?.id_v);
+    this.set("housingDuration", duration);
   }
 
   goToRequestStep(step: number): void {
@@ -100,7 +109,8 @@ export class HousingRequestForm {
   clearAdditionalInfo(): void {
     this.showDocumentErrors = false;
     this.detailedAddress = undefined;
-    this.addressText = "";
+    this.addressField.set("");
+    this.durationField.set(undefined);
     this.previousResident = undefined;
     this.residentialUnit = undefined;
     this.floor = undefined;

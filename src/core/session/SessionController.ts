@@ -227,7 +227,7 @@ export class SessionController {
   }
 
   readSubscribedTopics(): Promise<string[]> {
-    return this.topics.readSubscribedTopics();
+    return this.topics.subscribedTopics();
   }
 
   rememberTopic(entry: string): Promise<void> {

@@ -31,7 +31,7 @@ it("passes a push-service failure on with its code and remembers nothing", async
   await expect(keeper.subscribeToTopicAndRemember("x")).rejects.toEqual(
     new PushServiceError("unknown", "SERVICE_NOT_AVAILABLE"),
   );
-  expect(await keeper.readSubscribedTopics()).toEqual([]);
+  expect(await keeper.subscribedTopics()).toEqual([]);
 });
 
 describe("unsubscribeStoredTopics", () => {

@@ -13,13 +13,13 @@ export const CITY_SUFFIX = "_city";
 export class TopicKeeper {
   constructor(private readonly push: () => PushService = pushService) {}
 
-  async readSubscribedTopics(): Promise<string[]> {
+  async subscribedTopics(): Promise<string[]> {
     const stored = (await openBox(TOPICS_BOX)).get(SUBSCRIBED_TOPICS_KEY);
     return Array.isArray(stored) ? stored.filter((t): t is string => typeof t === "string") : [];
   }
 
   async rememberTopic(entry: string): Promise<void> {
-    const topics = await this.readSubscribedTopics();
+    const topics = await this.subscribedTopics();
     if (topics.includes(entry)) return;
     topics.push(entry);
     await (await openBox(TOPICS_BOX)).put(SUBSCRIBED_TOPICS_KEY, topics);
@@ -42,7 +42,7 @@ export class TopicKeeper {
    */
   async unsubscribeStoredTopics(kind?: string): Promise<void> {
     if (kind === undefined) return;
-    const topics = await this.readSubscribedTopics();
+    const topics = await this.subscribedTopics();
     const city = kind === CITY_SUFFIX;
     const withdrawn = topics.filter((t) => t.includes(CITY_SUFFIX) === city);
     if (withdrawn.length === 0) return;

@@ -73,7 +73,15 @@ describe("SearchableDropdownField", () => {
         enabled={enabled}
       />,
     );
-    expect(screen.getByRole("button", { name: "المحافظة" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "اختر من القائمة المحافظة" })).toBeDisabled();
+  });
+
+  it.each([
+    ["the hint", null, "اختر من القائمة المحافظة"],
+    ["the chosen item", items[1], "حلب المحافظة"],
+  ])("the field's name starts with what it shows: %s, then its label", (_, selected, name) => {
+    render(<SearchableDropdownField {...base} items={items} selected={selected} onChange={() => {}} />);
+    expect(screen.getByRole("button", { expanded: false, name })).toBeInTheDocument();
   });
 
   it("shows the chosen item, and its clear button passes null", async () => {

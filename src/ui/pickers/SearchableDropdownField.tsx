@@ -119,6 +119,7 @@ export function SearchableDropdownField<T>({
   // the sheet is made the first time it opens, not with every field of a form
   const [made, setMade] = useState(false);
   const labelId = useId();
+  const valueId = useId();
   const active = enabled && onChange !== undefined && items.length > 0;
   const text = selected != null ? itemText(selected) : "";
   const close = () => {
@@ -140,13 +141,16 @@ export function SearchableDropdownField<T>({
           disabled={!active}
           aria-haspopup="listbox"
           aria-expanded={open}
-          aria-labelledby={labelId}
+          // the name starts with what the button shows, then says which field it is
+          aria-labelledby={`${valueId} ${labelId}`}
           onClick={() => {
             setMade(true);
             setOpen(true);
           }}
         >
-          <span className={text ? styles.value : styles.hint}>{text || decoration.hint || ""}</span>
+          <span id={valueId} className={text ? styles.value : styles.hint}>
+            {text || decoration.hint || ""}
+          </span>
         </button>
         {active && selected != null && (
           <button

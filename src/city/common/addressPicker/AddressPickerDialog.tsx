@@ -86,6 +86,7 @@ export const AddressPickerDialog = observer(function AddressPickerDialog({
             level={level}
             selected={shownSelection(s)}
             onSelect={(item) => manager.selectAddressItem(item)}
+            onClear={() => manager.clearAddressItem()}
             onRetry={() => void manager.loadAddressLevelItems()}
           />
         </PickerStepSection>

@@ -161,6 +161,17 @@ export class AddressPickerStateManager extends StateManager<never, AddressPicker
     this.update({ path: next, clearNotice: true });
   }
 
+  /** Takes back the current level's choice; the levels below it hung from it, so they go too. */
+  clearAddressItem(): void {
+    const { step, path } = this.state;
+    const kept: Record<string, LookupItem> = {};
+    for (const level of addressPathLevels.slice(0, step)) {
+      const item = path[level];
+      if (item) kept[level] = item;
+    }
+    this.update({ path: kept, clearNotice: true });
+  }
+
   confirmAddress(): ResolvedAddress | undefined {
     const resolved = resolvedFromPath(this.state.path);
     if (resolved && hasTownCode(resolved) && deepestAddressCode(resolved) !== "") return resolved;

@@ -24,7 +24,7 @@ describe("SearchablePickerField", () => {
     expect(screen.getByText("جاري تحميل القائمة...")).toBeInTheDocument();
     expect(await screen.findByText("تعذر تحميل الجنسية")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "إعادة المحاولة" }));
-    expect(await screen.findByRole("button", { name: "الجنسية" })).toBeEnabled();
+    expect(await screen.findByRole("button", { name: "اختر من القائمة الجنسية" })).toBeEnabled();
     expect(loadList).toHaveBeenCalledWith("nationality");
     expect(loadList).toHaveBeenCalledTimes(2);
   });
@@ -55,7 +55,7 @@ describe("SearchablePickerField", () => {
         loadList={async () => Result.success([])}
       />,
     );
-    expect(await screen.findByRole("button", { name: "العام الحالي" })).toBeDisabled();
+    expect(await screen.findByRole("button", { name: "اختر من القائمة العام الحالي" })).toBeDisabled();
     expect(screen.getByRole("alert")).toHaveTextContent("يرجى اختيار العام الحالي");
   });
 

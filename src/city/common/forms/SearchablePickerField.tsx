@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { Result } from "#/core/city";
 import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
+import { LoadTicket, runLatestLoad } from "#/core/latest";
 import type { ValueHolder } from "#/core/state/ValueHolder";
 import { errorMessageText } from "#/ui/errorMessage";
 import { inputDecorationFor } from "#/ui/inputDecoration";
@@ -15,6 +16,7 @@ import {
   LookupFieldLoading,
   lookupItemDisplayText,
   sameIdNameItem,
+  useClearedChoice,
 } from "./lookupFieldParts";
 
 export type LookupListLoader = (tableName: string) => Promise<Result<IdNameItem[]>>;
@@ -30,7 +32,8 @@ export interface SearchablePickerFieldProps {
   hint?: string;
   /** The form was validated: show the field's error now. */
   showValidation?: boolean;
-  onChanged?: (item: IdNameItem) => void;
+  /** A cleared choice passes null. */
+  onChanged?: (item: IdNameItem | null) => void;
   loadList?: LookupListLoader;
 }
 
@@ -52,36 +55,34 @@ export const SearchablePickerField = observer(function SearchablePickerField({
   const [status, setStatus] = useState<RequestStatus>(RequestStatus.init);
   const [items, setItems] = useState<readonly IdNameItem[]>([]);
   const [error, setError] = useState<string | undefined>();
-  const shown = useRef(true);
-  const latest = useRef(0);
+  const { cleared, noteChoice } = useClearedChoice();
+  const [ticket] = useState(() => new LoadTicket());
 
   const load = useCallback(() => {
-    const mine = ++latest.current;
     setStatus(RequestStatus.loading);
     setError(undefined);
-    void loadList(tableName).then((result) => {
-      // an answer after the field is gone, or after a newer retry, is dropped
-      if (!shown.current || mine !== latest.current) return;
-      result.fold(
-        (failure) => {
-          setError(failure.message);
-          setStatus(RequestStatus.failed);
-        },
-        (list) => {
-          setItems(list);
-          setStatus(RequestStatus.success);
-        },
-      );
+    // an answer after the field is gone, or after a newer retry, is dropped
+    void runLatestLoad({
+      ticket,
+      request: () => loadList(tableName),
+      apply: (result: Result<IdNameItem[]>) =>
+        result.fold(
+          (failure) => {
+            setError(failure.message);
+            setStatus(RequestStatus.failed);
+          },
+          (list) => {
+            setItems(list);
+            setStatus(RequestStatus.success);
+          },
+        ),
     });
-  }, [loadList, tableName]);
+  }, [loadList, tableName, ticket]);
 
   useEffect(() => {
-    shown.current = true;
     load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+    return () => ticket.invalidate();
+  }, [load, ticket]);
 
   if (status === RequestStatus.loading) return <LookupFieldLoading label={label} />;
   if (status === RequestStatus.failed)
@@ -100,15 +101,15 @@ export const SearchablePickerField = observer(function SearchablePickerField({
         itemText={lookupItemDisplayText}
         sameItem={sameIdNameItem}
         decoration={inputDecorationFor(label, hint)}
-        errorText={showValidation ? validateLookupChoice(holder.value, label) : null}
+        errorText={showValidation || cleared ? validateLookupChoice(holder.value, label) : null}
         emptyText={items.length > 0 ? "لا توجد نتائج مطابقة" : "لا توجد عناصر في هذه القائمة"}
         searchHint={`ابحث عن ${label}...`}
         enabled={enabled}
         onChange={
           enabled && items.length > 0
             ? (item) => {
-                if (!item) return;
                 holder.set(item);
+                noteChoice(item);
                 onChanged?.(item);
               }
             : undefined

@@ -31,6 +31,7 @@ export function SelectionField({
   showValidation = false,
 }: SelectionFieldProps) {
   const labelId = useId();
+  const valueId = useId();
   const error = showValidation ? validator(text) : null;
   const shown = text?.trim() ? text : "";
   return (
@@ -44,15 +45,17 @@ export function SelectionField({
         <button
           type="button"
           className={styles.field}
-          aria-labelledby={labelId}
-          aria-describedby={undefined}
+          // the name starts with what the field shows, then says which field it is
+          aria-labelledby={`${valueId} ${labelId}`}
           disabled={!enabled}
           onClick={() => {
             if (enabled) onTap();
           }}
         >
           <Icon icon={icon} className={styles.icon} />
-          <span className={shown ? styles.text : styles.placeholder}>{shown || placeholder}</span>
+          <span id={valueId} className={shown ? styles.text : styles.placeholder}>
+            {shown || placeholder}
+          </span>
           <Icon icon={shown ? createOutline : chevronDown} className={styles.trailing} />
         </button>
       </DecoratedBox>

@@ -1,9 +1,8 @@
-import { observer } from "mobx-react-lite";
 import type { ValueHolder } from "#/core/state/ValueHolder";
 import { YesNoQuestion } from "#/ui/YesNoQuestion";
 
 /** The yes/no question on special needs; it follows the form's holder. */
-export const SpecialNeedsQuestion = observer(function SpecialNeedsQuestion({
+export function SpecialNeedsQuestion({
   holder,
   enabled = true,
   onChanged,
@@ -15,9 +14,9 @@ export const SpecialNeedsQuestion = observer(function SpecialNeedsQuestion({
   return (
     <YesNoQuestion
       question="هل أنت من ذوي الاحتياجات الخاصة؟"
-      value={holder.value}
-      onChange={onChanged}
+      value={holder}
+      onChanged={onChanged}
       enabled={enabled}
     />
   );
-});
+}

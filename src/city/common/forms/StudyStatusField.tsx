@@ -8,7 +8,13 @@ import { SearchableDropdownField } from "#/ui/pickers/SearchableDropdownField";
 import { CityLookupsStateManager, LookupListByTableEvent } from "../CityLookupsStateManager";
 import type { IdNameItem } from "../lookupModels";
 import { CURRENT_YEAR_STATUS_TABLE } from "../lookupUseCases";
-import { isChosen, LookupFieldFailed, LookupFieldLoading, sameIdNameItem } from "./lookupFieldParts";
+import {
+  isChosen,
+  LookupFieldFailed,
+  LookupFieldLoading,
+  sameIdNameItem,
+  useClearedChoice,
+} from "./lookupFieldParts";
 
 const label = "الوضع الدراسي للعام الحالي";
 
@@ -29,6 +35,7 @@ export const StudyStatusField = observer(function StudyStatusField({
   lookups?: CityLookupsStateManager;
 }) {
   const s = lookups.state;
+  const { cleared, noteChoice } = useClearedChoice();
   if (s.currentYearStatusesStatus === RequestStatus.loading) return <LookupFieldLoading label={label} />;
   if (s.currentYearStatusesStatus === RequestStatus.failed)
     return (
@@ -47,14 +54,15 @@ export const StudyStatusField = observer(function StudyStatusField({
         itemText={(i) => i.name_v ?? ""}
         sameItem={sameIdNameItem}
         decoration={inputDecorationFor(label, "اختر من القائمة")}
-        errorText={showValidation ? validateStudyStatus(holder.value) : null}
+        errorText={showValidation || cleared ? validateStudyStatus(holder.value) : null}
         emptyText={items.length > 0 ? "لا توجد نتائج مطابقة" : "لا توجد عناصر في هذه القائمة"}
         searchHint="ابحث عن الوضع الدراسي..."
         enabled={enabled}
         onChange={
           enabled && items.length > 0
             ? (item) => {
-                if (item) holder.set(item);
+                holder.set(item);
+                noteChoice(item);
               }
             : undefined
         }

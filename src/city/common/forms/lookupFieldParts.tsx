@@ -1,5 +1,6 @@
 import { Icon } from "#/ui/Icon";
 import { refreshOutline } from "ionicons/icons";
+import { useState } from "react";
 import { DecoratedBox } from "#/ui/DecoratedBox";
 import { inputDecorationFor } from "#/ui/inputDecoration";
 import type { IdNameItem } from "../lookupModels";
@@ -50,4 +51,13 @@ export const sameIdNameItem = (a: IdNameItem, b: IdNameItem) => a.id_v === b.id_
 /** No item, or one whose id is absent or 0, is no choice. */
 export function isChosen(item: IdNameItem | null | undefined): boolean {
   return !!item?.id_v;
+}
+
+/**
+ * A choice the student cleared with the × shows the field's message at once, as a validated form
+ * would; `noteChoice` is given every new choice, null for a cleared one.
+ */
+export function useClearedChoice(): { cleared: boolean; noteChoice: (item: IdNameItem | null) => void } {
+  const [cleared, setCleared] = useState(false);
+  return { cleared, noteChoice: (item) => setCleared(item === null) };
 }

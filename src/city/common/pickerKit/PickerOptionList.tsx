@@ -29,12 +29,15 @@ export function PickerOptionList({
   level,
   selected,
   onSelect,
+  onClear,
   onRetry,
 }: {
   state: AddressPickerState;
   level: PickerLevel;
   selected: LookupItem | undefined;
   onSelect: (item: LookupItem) => void;
+  /** The × of the field: the level's choice is taken back. */
+  onClear: () => void;
   onRetry: () => void;
 }) {
   if (state.status === RequestStatus.loading)
@@ -57,6 +60,7 @@ export function PickerOptionList({
           ? undefined
           : (item) => {
               if (item) onSelect(item);
+              else onClear();
             }
       }
     />

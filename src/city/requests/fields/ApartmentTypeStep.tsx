@@ -10,17 +10,29 @@ export interface ApartmentTypeStepProps {
   selected: IdNameItem | undefined;
   /** Absent while the form is busy. */
   onChanged?: (answer: IdNameItem | undefined) => void;
+  /** The check of the field's value: the valid answer, or none. */
+  validator: (answer: IdNameItem | undefined) => string | null;
   showValidation: boolean;
 }
 
-export const apartmentTypeMessage = "يرجى اختيار نوع الشقة";
+/** The forms' check: no answer, or one without an id, is no answer. */
+export function validateApartmentType(answer: IdNameItem | undefined): string | null {
+  return answer?.id_v === undefined ? "يرجى اختيار نوع الشقة" : null;
+}
 
 /** Categories as expandable cards, each listing its sub-types; only a sub-type is an answer. */
-export function ApartmentTypeStep({ types, selected, onChanged, showValidation }: ApartmentTypeStepProps) {
+export function ApartmentTypeStep({
+  types,
+  selected,
+  onChanged,
+  validator,
+  showValidation,
+}: ApartmentTypeStepProps) {
   const name = useId();
   const groups = groupApartmentTypes(types);
   const answer = validApartmentAnswer(types, selected);
   if (groups.length === 0) return <div className={styles.apartmentHint}>لا توجد أنواع شقق متاحة</div>;
+  const error = showValidation ? validator(answer) : null;
   const parentOfAnswer = types.find((t) => t.id_v === answer?.id_v)?.father_id_v;
   return (
     <div className={styles.apartment} key={answer?.id_v ?? "none"}>
@@ -69,7 +81,7 @@ export function ApartmentTypeStep({ types, selected, onChanged, showValidation }
           </details>
         );
       })}
-      {showValidation && !answer && <div className={styles.error}>{apartmentTypeMessage}</div>}
+      {error && <div className={styles.error}>{error}</div>}
     </div>
   );
 }

@@ -26,7 +26,7 @@ import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
 import { DocumentPickerField } from "#/ui/documents/DocumentPickerField";
 import { PrimaryActionButton } from "#/ui/GradientActionButton";
 import { showCityMessage } from "../cityMessages";
-import { ApartmentTypeStep } from "../fields/ApartmentTypeStep";
+import { ApartmentTypeStep, validateApartmentType } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
 import { HousingOrderStateManager } from "../HousingOrderStateManager";
 import { orderAddressIds } from "../orderAddressIds";
@@ -236,14 +236,15 @@ const ReplyBody = observer(function ReplyBody({
             types={os.apartmentTypes}
             selected={form.apartmentType}
             onChanged={busy ? undefined : (a) => form.set("apartmentType", a)}
+            validator={validateApartmentType}
             showValidation={showValidation}
           />
         ))}
       <YesNoQuestion
         question="هل أنت من ذوي الاحتياجات الخاصة؟"
-        value={form.specialNeeds}
+        value={{ value: form.specialNeeds }}
         enabled={!busy}
-        onChange={(v) => form.set("specialNeeds", v)}
+        onChanged={(v) => form.set("specialNeeds", v)}
       />
       <IonToggle
         className={styles.toggleRow}

@@ -7,7 +7,7 @@ import { CityStepHeader } from "#/city/common/forms/CityStepHeader";
 import { SelectionField } from "#/city/common/forms/SelectionField";
 import { RequestStatus } from "#/core/enums";
 import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
-import { ApartmentTypeStep } from "../fields/ApartmentTypeStep";
+import { ApartmentTypeStep, validateApartmentType } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
 import { validApartmentAnswer } from "../apartmentTypes";
 import { RequiredDocumentsSection } from "./RequiredDocumentsSection";
@@ -97,7 +97,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
         label="العنوان التفصيلي"
         placeholder="العنوان التفصيلي"
         icon={locationOutline}
-        text={form.addressText}
+        text={form.addressField.value}
         onTap={() => void openDetailedAddressPicker()}
         validator={(v) => (v?.trim() ? null : "هذا الحقل مطلوب")}
         showValidation={showValidation}
@@ -122,8 +122,8 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
           label="مدة التسكين"
           hint="اختر مدة التسكين"
           items={s.durations}
-          value={form.housingDuration}
-          onChange={(d) => form.set("housingDuration", d && s.durations.find((x) => x.id_v === d.id_v))}
+          value={s.durations.find((d) => d.id_v !== undefined && d.id_v === form.durationField.value)}
+          onChange={(d) => form.chooseHousingDuration(d && s.durations.find((x) => x.id_v === d.id_v))}
           errorText={
             showValidation && form.housingDuration?.id_v === undefined ? "يرجى اختيار مدة التسكين" : null
           }
@@ -150,13 +150,14 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
             types={s.apartmentTypes}
             selected={form.apartmentType}
             onChanged={(a) => form.set("apartmentType", a)}
+            validator={validateApartmentType}
             showValidation={showValidation}
           />
         ))}
       <YesNoQuestion
         question="هل أنت من ذوي الاحتياجات الخاصة؟"
-        value={form.specialNeeds}
-        onChange={(v) => form.set("specialNeeds", v)}
+        value={{ value: form.specialNeeds }}
+        onChanged={(v) => form.set("specialNeeds", v)}
       />
       <ListDropdown
         label="هل كنت مقيماً سابقاً في السكن؟"

@@ -35,7 +35,7 @@ function ChoiceGrid<T>(p: ChoiceGridProps<T>) {
     <AsyncSection
       status={p.status}
       loadingText={p.loadingText}
-      errorText={errorMessageText(p.message, p.failureText)}
+      errorMessage={errorMessageText(p.message, p.failureText)}
       onRetry={p.onRetry}
     >
       {p.items.length === 0 ? (

@@ -186,7 +186,7 @@ describe("the profile address", () => {
     wizard.startAdditionalInfoStep(() => true);
     resolutions[0](true);
     await Promise.resolve();
-    expect(form.addressText).toBe("دمشق › المزة");
+    expect(form.addressField.value).toBe("دمشق › المزة");
   });
 
   it("never replaces an address the student picked, also when the step starts again", async () => {

@@ -34,7 +34,7 @@ export const RegistrationPeriodStep = observer(function RegistrationPeriodStep({
       <AsyncSection
         status={s.periodsStatus}
         loadingText="جاري تحميل فترات التسجيل..."
-        errorText={errorMessageText(s.loadErrorMessage, "تعذر تحميل فترات التسجيل")}
+        errorMessage={errorMessageText(s.loadErrorMessage, "تعذر تحميل فترات التسجيل")}
         onRetry={() => wizard.reloadPeriods()}
       >
         {s.periods.length === 0 ? (
@@ -107,7 +107,7 @@ const DocumentsPreview = observer(function DocumentsPreview({ wizard }: { wizard
     <AsyncSection
       status={s.documentsStatus}
       loadingText="جاري تحميل الوثائق المطلوبة..."
-      errorText={errorMessageText(s.loadErrorMessage, "تعذر تحميل الوثائق المطلوبة")}
+      errorMessage={errorMessageText(s.loadErrorMessage, "تعذر تحميل الوثائق المطلوبة")}
       onRetry={() => wizard.reloadRequiredDocuments()}
     >
       <CityStepHeader

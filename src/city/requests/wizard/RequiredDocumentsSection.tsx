@@ -21,7 +21,7 @@ export const RequiredDocumentsSection = observer(function RequiredDocumentsSecti
     <AsyncSection
       status={s.documentsStatus}
       loadingText="جاري تحميل الوثائق..."
-      errorText={errorMessageText(s.loadErrorMessage, "تعذر تحميل الوثائق")}
+      errorMessage={errorMessageText(s.loadErrorMessage, "تعذر تحميل الوثائق")}
       onRetry={() => wizard.reloadRequiredDocuments()}
     >
       <CityStepHeader

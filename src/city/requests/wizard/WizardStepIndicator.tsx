@@ -1,3 +1,5 @@
+import { useRef } from "react";
+import { useCatchDroppedFocus } from "#/ui/focus";
 import styles from "./wizard.module.css";
 
 export const requestStepTitles = [
@@ -11,6 +13,9 @@ export const requestStepTitles = [
 
 /** Six bars, those up to the current step in full colour, and the step's line under them. */
 export function WizardStepIndicator({ stepIndex }: { stepIndex: number }) {
+  const line = useRef<HTMLHeadingElement>(null);
+  // a chosen tile leaves with its step: the new step's line takes the focus it held
+  useCatchDroppedFocus(line, stepIndex, false);
   return (
     <div className={styles.indicator}>
       <div className={styles.bars} aria-hidden="true">
@@ -22,9 +27,9 @@ export function WizardStepIndicator({ stepIndex }: { stepIndex: number }) {
           />
         ))}
       </div>
-      <div className={styles.stepLine}>
+      <h2 ref={line} className={styles.stepLine} tabIndex={-1}>
         {`الخطوة ${stepIndex + 1} من ${requestStepTitles.length}: ${requestStepTitles[stepIndex] ?? ""}`}
-      </div>
+      </h2>
     </div>
   );
 }
