@@ -66,3 +66,46 @@ for (const { way, close } of ways) {
     await expect(section.getByText("1 / 4")).toBeVisible();
   });
 }
+
+test("Tab stays in the members sheet and reaches the size slider of the create dialog", async ({
+  page,
+  shot,
+}) => {
+  const section = await omarWithAGroup(page);
+  await openMembers(page, section.getByRole("button", { name: "عرض الأعضاء" }));
+  const inSheet = () => page.evaluate(() => document.activeElement?.closest("ion-modal") !== null);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press("Tab");
+    expect(await inSheet()).toBe(true);
+  }
+  await page.keyboard.press("Shift+Tab");
+  expect(await inSheet()).toBe(true);
+  await expect(page.locator("ion-modal .modal-handle")).toHaveAttribute("aria-label", "تغيير ارتفاع اللوحة");
+  await shot(page, "members-sheet");
+  await page.keyboard.press("Escape");
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+
+  await section.getByRole("button", { name: "إنشاء مجموعة" }).click();
+  const create = page.getByRole("dialog", { name: "إنشاء مجموعة" });
+  await expect(create.getByText("عدد الأفراد: 4")).toBeVisible();
+  const slider = create.getByRole("slider", { name: "عدد الأفراد" });
+  let reached = false;
+  for (let i = 0; i < 4 && !reached; i++) {
+    await page.keyboard.press("Tab");
+    reached = await slider.evaluate((el) => {
+      let at = document.activeElement;
+      while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+      return at === el;
+    });
+  }
+  expect(reached).toBe(true);
+  await page.keyboard.press("ArrowUp");
+  await expect(create.getByText("عدد الأفراد: 5")).toBeVisible();
+  await create.getByRole("button", { name: "إلغاء" }).click();
+
+  await section.getByRole("button", { name: "مسح رمز" }).click();
+  const join = page.getByRole("dialog", { name: "الانضمام للمجموعة" });
+  await expect(join.getByLabel("رمز المجموعة")).toBeVisible();
+  await expect(join.getByLabel("رمز المجموعة")).toHaveValue("");
+  await shot(page, "join-empty");
+});

@@ -126,6 +126,28 @@ export function useFocusTrap(
 }
 
 /**
+ * Escape closes a full-screen page (a sheet that fills the screen) while focus is in it; a dialog
+ * or sheet opened over it answers Escape first.
+ */
+export function useEscapeCloses(page: RefObject<HTMLElement | null>, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const root = page.current;
+      if (e.key !== "Escape" || e.defaultPrevented || !root || root.closest("[inert]")) return;
+      if (!holds(root, focused())) return;
+      e.preventDefault();
+      latest.current();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [page]);
+}
+
+/**
  * Lets the keyboard reach and scroll a page's content when nothing inside it takes focus (a
  * screen of label/value rows): its scroll box sits in ion-content's shadow tree, out of React's reach.
  */
