@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from "react";
 import { Dialog } from "./Dialog";
 import type { DialogOptions } from "./dialogStack";
 import { useFocusTrap } from "./focus";
+import { nameSheetHandle } from "./sheetHandle";
 import styles from "./DialogFrames.module.css";
 
 /** A centred dialog, or a draggable sheet from the bottom when the options ask for one. */
@@ -67,16 +68,11 @@ function Sheet({
         onClose();
         return false;
       }}
-      onDidPresent={() => nameHandle(modal.current)}
+      onDidPresent={() => nameSheetHandle(modal.current)}
     >
       <div dir="rtl" className={styles.body}>
         {children}
       </div>
     </IonModal>
   );
-}
-
-/** Ionic names its drag handle in English; the app speaks Arabic. */
-function nameHandle(modal: HTMLIonModalElement | null): void {
-  modal?.shadowRoot?.querySelector(".modal-handle")?.setAttribute("aria-label", "تغيير ارتفاع اللوحة");
 }
