@@ -81,7 +81,7 @@ test("Tab stays in the members sheet and reaches the size slider of the create d
   await page.keyboard.press("Shift+Tab");
   expect(await inSheet()).toBe(true);
   await expect(page.locator("ion-modal .modal-handle")).toHaveAttribute("aria-label", "تغيير ارتفاع اللوحة");
-  await shot(page, "members-sheet");
+  await shot(page, "members-sheet", { animations: "allow" });
   await page.keyboard.press("Escape");
   await expect(page.locator("ion-modal")).toHaveCount(0);
 

@@ -20,6 +20,8 @@
  *   screen a journey shows is checked; step names are unique within a journey file. Pass
  *   `{ a11y: false }` only for a state caught mid-animation. E2E_A11Y_SURVEY=<file> lists the
  *   problems of every step in that file instead of failing, to see them all in one run.
+ *   Pass `{ animations: "allow" }` for a settled Ionic sheet: Ionic holds it in place with a paused
+ *   animation, and the screenshot's stopping of animations would drop it below the screen.
  * - `storage` seeds preferences or raw localStorage before the app starts, reads them, or clears all.
  * - An uncaught exception or unhandled rejection in any page of the journey (also in a context it
  *   opens itself with `browser.newContext`) fails it when it ends, with the errors listed.
@@ -33,7 +35,11 @@ import { Fakes } from "./fakes";
 import { screenshotsDir } from "./settings.mjs";
 import { storage } from "./storage";
 
-export type Shot = (page: Page, step: string, options?: { a11y?: boolean }) => Promise<void>;
+export type Shot = (
+  page: Page,
+  step: string,
+  options?: { a11y?: boolean; animations?: "allow" | "disabled" },
+) => Promise<void>;
 
 // step name -> the test that took it, to catch two tests of one journey overwriting each other's shot
 const taken = new Map<string, string>();
@@ -91,7 +97,10 @@ export const test = base.extend<{
       taken.set(key, testInfo.testId);
       const dir = join(screenshotsDir, journey);
       mkdirSync(dir, { recursive: true });
-      await page.screenshot({ path: join(dir, `${safe}.png`), animations: "disabled" });
+      await page.screenshot({
+        path: join(dir, `${safe}.png`),
+        animations: options?.animations ?? "disabled",
+      });
       if (options?.a11y === false) return;
       const survey = process.env.E2E_A11Y_SURVEY;
       if (!survey) return expectAccessible(page, `${journey}/${step}`);
