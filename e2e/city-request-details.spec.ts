@@ -31,31 +31,42 @@ test("the details sheet: its title has focus, no back arrow, Escape closes it", 
   await expect(list.locator("article").first()).toBeVisible();
 });
 
-test("a document that failed to load opens once the details are opened again", async ({ page, fakes }) => {
-  const list = await hudaRequests(page);
-  const openDetails = () =>
-    list.locator("article").first().getByRole("button", { name: "عرض التفاصيل" }).click();
-  const documentTile = () =>
-    details(page)
-      .getByRole("button", { name: /صورة الهوية/ })
-      .first();
+const documentFaults: { what: string; kind: "status" | "drop" | "hang"; waitFor: "message" | "ring" }[] = [
+  { what: "a server error", kind: "status", waitFor: "message" },
+  { what: "a dropped connection", kind: "drop", waitFor: "message" },
+  // closed while it still loads
+  { what: "no answer", kind: "hang", waitFor: "ring" },
+];
 
-  await fakes.fault("city", "get_order_document_by_id", "status", { status: 500, times: 1 });
-  await openDetails();
-  await documentTile().click();
-  await expect(page.getByRole("status").filter({ hasNotText: /^$/ })).toBeVisible();
-  await expect(viewer(page)).toHaveCount(0);
-  await details(page).getByRole("button", { name: "إغلاق" }).click();
-  await expect(details(page)).toHaveCount(0);
+for (const { what, kind, waitFor } of documentFaults) {
+  test(`a document that met ${what} opens once the details are opened again`, async ({ page, fakes }) => {
+    const list = await hudaRequests(page);
+    const openDetails = () =>
+      list.locator("article").first().getByRole("button", { name: "عرض التفاصيل" }).click();
+    const documentTile = () =>
+      details(page)
+        .getByRole("button", { name: /صورة الهوية/ })
+        .first();
 
-  await openDetails();
-  await documentTile().click();
-  await expect(viewer(page)).toBeVisible();
-  await viewer(page).getByRole("button", { name: "رجوع" }).click();
-  // and the same sheet still answers after the viewer
-  await documentTile().click();
-  await expect(viewer(page)).toBeVisible();
-});
+    await fakes.fault("city", "get_order_document_by_id", kind, { status: 500, times: 1 });
+    await openDetails();
+    await documentTile().click();
+    if (waitFor === "message")
+      await expect(page.getByRole("status").filter({ hasText: /./ }).first()).toBeVisible();
+    else await expect(details(page).getByText("جاري تحميل صورة الهوية...")).toBeVisible();
+    await expect(viewer(page)).toHaveCount(0);
+    await details(page).getByRole("button", { name: "إغلاق" }).click();
+    await expect(details(page)).toHaveCount(0);
+
+    await openDetails();
+    await documentTile().click();
+    await expect(viewer(page)).toBeVisible();
+    await viewer(page).getByRole("button", { name: "رجوع" }).click();
+    // the same sheet still answers after the viewer
+    await documentTile().click();
+    await expect(viewer(page)).toBeVisible();
+  });
+}
 
 /** omar with a group, back on the city home, the previous requests about to be opened again. */
 async function omarWithAGroup(page: Page) {
