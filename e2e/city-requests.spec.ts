@@ -4,6 +4,7 @@
  */
 import type { Page } from "@playwright/test";
 import { expect, test } from "./lib/fixtures";
+import { systemBack } from "./lib/systemBack";
 import { logIn, openCity } from "./lib/city";
 import { openTile } from "./lib/tiles";
 
@@ -27,20 +28,6 @@ async function openWizard(page: Page, shot?: (step: string) => Promise<void>) {
   await openTile(page, "تقديم طلب", "RequestTypeScreen");
   await shot?.("00-request-type");
   await openTile(page, "طلب تسكين", "HousingRequestWizardScreen");
-}
-
-/** The system back action as Ionic hands it out: the highest registered priority runs. */
-async function systemBack(page: Page) {
-  await page.evaluate(() => {
-    const registered: [number, () => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent("ionBackButton", {
-        detail: { register: (p: number, h: () => void) => registered.push([p, h]) },
-      }),
-    );
-    registered.sort((a, b) => b[0] - a[0]);
-    registered[0]?.[1]();
-  });
 }
 
 const wizard = (page: Page) => page.locator('[data-route="/HousingRequestWizardScreen"]');

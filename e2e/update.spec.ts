@@ -1,5 +1,6 @@
 import type { APIRequestContext } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { systemBack } from "./lib/systemBack";
 import { signIn } from "./lib/signIn";
 import { e2ePorts } from "./lib/settings.mjs";
 
@@ -40,18 +41,7 @@ test("a required update replaces the home screen; a broken download gives the bu
   await expect(page.getByRole("button", { name: "تحميل التحديث" })).toBeVisible();
   await shot(page, "update-failed");
 
-  // the system back action, as Ionic hands it to the page: the highest registered priority runs
-  const handlers = await page.evaluate(() => {
-    const registered: [number, () => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent("ionBackButton", {
-        detail: { register: (p: number, h: () => void) => registered.push([p, h]) },
-      }),
-    );
-    registered.sort((a, b) => b[0] - a[0]);
-    registered[0]?.[1]();
-    return registered.length;
-  });
+  const handlers = await systemBack(page);
   expect(handlers).toBeGreaterThan(0);
   await expect(page.getByText("يوجد تحديث جديد!")).toBeVisible();
   await expect(page.getByText("البيانات الأكاديمية")).toBeHidden();

@@ -20,10 +20,14 @@
  *   screen a journey shows is checked; step names are unique within a journey file. Pass
  *   `{ a11y: false }` only for a state caught mid-animation. E2E_A11Y_SURVEY=<file> lists the
  *   problems of every step in that file instead of failing, to see them all in one run.
+ *   Pass `{ animations: "allow" }` for a settled Ionic sheet: Ionic holds it in place with a paused
+ *   animation, and the screenshot's stopping of animations would drop it below the screen.
  * - `storage` seeds preferences or raw localStorage before the app starts, reads them, or clears all.
+ * - An uncaught exception or unhandled rejection in any page of the journey (also in a context it
+ *   opens itself with `browser.newContext`) fails it when it ends, with the errors listed.
  * - Run: `npm run test:e2e` (builds, then runs every journey), or `node e2e/run.mjs <file or --grep …>`.
  */
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { appendFileSync, mkdirSync } from "node:fs";
 import { basename, join } from "node:path";
 import { accessibilityProblems, expectAccessible } from "./a11y";
@@ -31,12 +35,42 @@ import { Fakes } from "./fakes";
 import { screenshotsDir } from "./settings.mjs";
 import { storage } from "./storage";
 
-export type Shot = (page: Page, step: string, options?: { a11y?: boolean }) => Promise<void>;
+export type Shot = (
+  page: Page,
+  step: string,
+  options?: { a11y?: boolean; animations?: "allow" | "disabled" },
+) => Promise<void>;
 
 // step name -> the test that took it, to catch two tests of one journey overwriting each other's shot
 const taken = new Map<string, string>();
 
-export const test = base.extend<{ fakes: Fakes; shot: Shot; storage: typeof storage }>({
+/**
+ * Collects what the pages of a journey throw and nobody catches: the default context's, and those of
+ * every context the journey opens through `browser.newContext` while it runs.
+ */
+function watchPageErrors(browser: Browser, context: BrowserContext): { errors: string[]; stop: () => void } {
+  const errors: string[] = [];
+  const listen = (c: BrowserContext) =>
+    c.on("weberror", (e) => {
+      const error = e.error();
+      errors.push(`${e.page()?.url() ?? "(no page)"}: ${error.stack ?? error.message}`);
+    });
+  listen(context);
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser["newContext"]>) => {
+    const made = await newContext(...args);
+    listen(made);
+    return made;
+  };
+  return { errors, stop: () => void (browser.newContext = newContext) };
+}
+
+export const test = base.extend<{
+  fakes: Fakes;
+  shot: Shot;
+  storage: typeof storage;
+  pageErrors: void;
+}>({
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error("E2E_BASE_URL is not set: run the journeys through playwright.config.ts");
@@ -63,7 +97,10 @@ export const test = base.extend<{ fakes: Fakes; shot: Shot; storage: typeof stor
       taken.set(key, testInfo.testId);
       const dir = join(screenshotsDir, journey);
       mkdirSync(dir, { recursive: true });
-      await page.screenshot({ path: join(dir, `${safe}.png`), animations: "disabled" });
+      await page.screenshot({
+        path: join(dir, `${safe}.png`),
+        animations: options?.animations ?? "disabled",
+      });
       if (options?.a11y === false) return;
       const survey = process.env.E2E_A11Y_SURVEY;
       if (!survey) return expectAccessible(page, `${journey}/${step}`);
@@ -72,6 +109,18 @@ export const test = base.extend<{ fakes: Fakes; shot: Shot; storage: typeof stor
     });
   },
   storage: async ({}, use) => use(storage),
+  pageErrors: [
+    async ({ browser, context }, use) => {
+      const watch = watchPageErrors(browser, context);
+      try {
+        await use();
+      } finally {
+        watch.stop();
+      }
+      expect(watch.errors, "the pages threw errors nobody caught").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

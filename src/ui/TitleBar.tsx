@@ -13,6 +13,7 @@ export function TitleBar({
   titleStyle,
   onBack,
   className,
+  back = true,
 }: {
   title: ReactNode;
   actions?: ReactNode;
@@ -20,27 +21,36 @@ export function TitleBar({
   /** A page that asks before it closes answers the back button itself. */
   onBack?: () => void;
   className?: string;
+  /** A page that closes by its own button (a full-screen sheet) shows no back arrow. */
+  back?: boolean;
 }) {
   const screen = useScreen();
   return (
     <IonToolbar color="primary" className={className}>
       <IonButtons slot="start">
-        <IonButton aria-label="رجوع" onClick={onBack ?? (() => screen.close())}>
-          <Icon slot="icon-only" icon={arrowForward} />
-        </IonButton>
+        {back ? (
+          <IonButton aria-label="رجوع" onClick={onBack ?? (() => screen.close())}>
+            <Icon slot="icon-only" icon={arrowForward} />
+          </IonButton>
+        ) : (
+          actions && <BarSpacer />
+        )}
       </IonButtons>
       {/* "small" lets a long title (a period's name) wrap instead of losing its end */}
       <ScreenTitle size="small" className={styles.title} style={titleStyle}>
         {title}
       </ScreenTitle>
       {/* without actions a hidden twin of the back button keeps the title centred */}
-      <IonButtons slot="end">
-        {actions ?? (
-          <IonButton aria-hidden="true" tabIndex={-1} className={styles.barSpacer}>
-            <Icon slot="icon-only" icon={arrowForward} />
-          </IonButton>
-        )}
-      </IonButtons>
+      <IonButtons slot="end">{actions ?? <BarSpacer />}</IonButtons>
     </IonToolbar>
+  );
+}
+
+/** A hidden twin of the back button that keeps the title centred. */
+function BarSpacer() {
+  return (
+    <IonButton aria-hidden="true" tabIndex={-1} className={styles.barSpacer}>
+      <Icon slot="icon-only" icon={arrowForward} />
+    </IonButton>
   );
 }

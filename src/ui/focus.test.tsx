@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useRef, useState } from "react";
-import { useCatchDroppedFocus, useFocusTrap } from "./focus";
+import { focusablesIn, useCatchDroppedFocus, useFocusTrap } from "./focus";
 
 function Overlay({ onEscape }: { onEscape?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
@@ -117,5 +117,47 @@ describe("useCatchDroppedFocus", () => {
     render(<Steps />);
     await user.click(screen.getByRole("button", { name: "التالي" }));
     expect(document.activeElement).toBe(screen.getByRole("button", { name: "التالي" }));
+  });
+});
+
+describe("controls drawn in a shadow tree (Ionic's slider knob, a sheet's handle)", () => {
+  function withKnob() {
+    const host = document.createElement("div");
+    host.setAttribute("role", "dialog");
+    document.body.append(host);
+    const before = document.createElement("button");
+    before.textContent = "إلغاء";
+    const slider = document.createElement("span");
+    const knob = document.createElement("div");
+    knob.tabIndex = 0;
+    knob.setAttribute("role", "slider");
+    slider.attachShadow({ mode: "open" }).append(knob);
+    const after = document.createElement("button");
+    after.textContent = "إنشاء";
+    host.append(before, slider, after);
+    return { host, before, knob, after };
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  it("are reached by Tab in their place", () => {
+    const { host, before, knob, after } = withKnob();
+    expect(focusablesIn(host)).toEqual([before, knob, after]);
+  });
+
+  it("hold focus at the end: Tab from a last knob comes round to the first control", () => {
+    const { host, before, knob, after } = withKnob();
+    after.remove();
+    function Trap() {
+      const ref = useRef<HTMLElement>(host);
+      useFocusTrap(ref, true);
+      return null;
+    }
+    render(<Trap />);
+    knob.focus();
+    const tab = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true, composed: true });
+    knob.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(before);
   });
 });

@@ -20,12 +20,48 @@ const FOCUSABLE = [
 // the newest trap holds the keys: a dialog opened from the side menu traps inside the menu's trap
 const traps: HTMLElement[] = [];
 
-/** The elements inside `root` that Tab reaches, in order. */
-export function focusablesIn(root: Element): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.closest("[inert]") && el.getClientRects().length > 0,
-  );
+/*
+ * Ionic draws its controls in shadow trees (a slider's knob, a sheet's handle), so the walk follows
+ * the tree as it is drawn: into open shadow roots, and through each slot to what it shows.
+ */
+function drawnChildren(el: Element): Element[] {
+  if (el instanceof HTMLSlotElement) {
+    const shown = el.assignedElements({ flatten: true });
+    return shown.length > 0 ? shown : Array.from(el.children);
+  }
+  return Array.from((el.shadowRoot ?? el).children);
 }
+
+function collectFocusables(el: Element, into: HTMLElement[]): void {
+  for (const child of drawnChildren(el)) {
+    // a control that takes focus for its own inner one (an Ionic button) counts once
+    if (child instanceof HTMLElement && child.matches(FOCUSABLE)) into.push(child);
+    else collectFocusables(child, into);
+  }
+}
+
+/** The elements inside `root` that Tab reaches, in order, inside shadow trees too. */
+export function focusablesIn(root: Element): HTMLElement[] {
+  const all: HTMLElement[] = [];
+  collectFocusables(root, all);
+  return all.filter((el) => !el.closest("[inert]") && el.getClientRects().length > 0);
+}
+
+/** Whether `node` is drawn inside `root`, across shadow boundaries. */
+function holds(root: Node, node: Node | null): boolean {
+  for (let n = node; n; n = n instanceof ShadowRoot ? n.host : n.parentNode) if (n === root) return true;
+  return false;
+}
+
+/** The element that really has focus: the document only sees the host of a shadow tree. */
+function focused(): Element | null {
+  let at = document.activeElement;
+  while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+  return at;
+}
+
+// Ionic's own overlays (the question over a sheet) answer their own keys
+const IONIC_OVERLAYS = "ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading, ion-modal";
 
 /**
  * While `active`, keeps focus inside `ref`'s element: moves it in (to the first element Tab reaches,
@@ -45,7 +81,7 @@ export function useFocusTrap(
     const root = ref.current;
     if (!active || !root) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!root.contains(document.activeElement)) {
+    if (!holds(root, focused())) {
       const first = focusablesIn(root)[0];
       if (first) refocus(first);
       else focusQuietly(root);
@@ -54,6 +90,9 @@ export function useFocusTrap(
     const onKey = (e: KeyboardEvent) => {
       // a screen opened over this one (the side menu stays open under them) has the keys then
       if (traps[traps.length - 1] !== root || root.closest("[inert]")) return;
+      const at = focused();
+      const overlay = at?.closest(IONIC_OVERLAYS);
+      if (overlay && !holds(overlay, root) && !holds(root, overlay)) return;
       if (e.key === "Escape" && latestEscape.current) {
         e.preventDefault();
         e.stopPropagation();
@@ -68,11 +107,11 @@ export function useFocusTrap(
         e.preventDefault();
         return;
       }
-      const at = document.activeElement;
-      if (e.shiftKey && (at === first || !root.contains(at))) {
+      const inside = holds(root, at);
+      if (e.shiftKey && (!inside || holds(first, at))) {
         e.preventDefault();
         refocus(last);
-      } else if (!e.shiftKey && (at === last || !root.contains(at))) {
+      } else if (!e.shiftKey && (!inside || holds(last, at))) {
         e.preventDefault();
         refocus(first);
       }
@@ -84,6 +123,28 @@ export function useFocusTrap(
       if (before?.isConnected && !before.closest("[inert]")) refocus(before);
     };
   }, [ref, active]);
+}
+
+/**
+ * Escape closes a full-screen page (a sheet that fills the screen) while focus is in it; a dialog
+ * or sheet opened over it answers Escape first.
+ */
+export function useEscapeCloses(page: RefObject<HTMLElement | null>, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const root = page.current;
+      if (e.key !== "Escape" || e.defaultPrevented || !root || root.closest("[inert]")) return;
+      if (!holds(root, focused())) return;
+      e.preventDefault();
+      latest.current();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [page]);
 }
 
 /**

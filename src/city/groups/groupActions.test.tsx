@@ -4,6 +4,7 @@ import { confirmDeleteGroupMember, openGroupPageFromCard, type GroupsEventSink }
 import {
   GroupsReloadRequested,
   RemoveGroupMemberRequested,
+  StudentOrdersRequested,
   type ResidentialGroupsEvent,
 } from "./residentialGroupsEvents";
 
@@ -54,5 +55,23 @@ describe("openGroupPageFromCard", () => {
     navigator.pop(value);
     await opened;
     expect(events.filter((e) => e instanceof GroupsReloadRequested)).toHaveLength(reloads);
+  });
+
+  it("a page handed the manager as `groups` reloads what the caller asks for (the requests after a reply)", async () => {
+    const Reply = defineEagerScreen<{ groups: GroupsEventSink }, boolean>("ReplyPage", () => null);
+    navigator.start(
+      defineEagerScreen("Home", () => null),
+      {},
+    );
+    const { events, manager } = sink();
+    const opened = openGroupPageFromCard(
+      Reply,
+      { groups: manager },
+      () => true,
+      () => new StudentOrdersRequested(),
+    );
+    navigator.pop(true);
+    await opened;
+    expect(events).toEqual([new StudentOrdersRequested()]);
   });
 });

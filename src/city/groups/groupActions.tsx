@@ -12,7 +12,6 @@ import type { GroupMember } from "./groupModels";
 import {
   GroupsReloadRequested,
   RemoveGroupMemberRequested,
-  StudentOrdersRequested,
   type ResidentialGroupsEvent,
 } from "./residentialGroupsEvents";
 import {
@@ -28,35 +27,21 @@ export interface GroupsEventSink {
   add(event: ResidentialGroupsEvent): Promise<void>;
 }
 
-/** A new groups state manager for the views below, closed with them; `first` is asked of it once they are shown. */
-function ProvideNewGroupsStateManager({
-  first,
+/**
+ * Places a new groups state manager (from the service locator) above a groups page, closed with it,
+ * and asks it at once for the groups, or for what `first` gives (the previous requests start from
+ * the student's orders).
+ */
+export function ProvideGroupsStateManager({
+  first = () => new GroupsReloadRequested(),
   children,
 }: {
-  first: () => ResidentialGroupsEvent;
+  first?: () => ResidentialGroupsEvent;
   children: ReactNode;
 }) {
   const manager = useProvidedResidentialGroups(() => registry.get(ResidentialGroupsStateManager));
   useOnOpen(() => void manager.add(first()));
   return <ResidentialGroupsProvider manager={manager}>{children}</ResidentialGroupsProvider>;
-}
-
-/** Places a new groups state manager above a groups page and asks it for the groups at once. */
-export function ProvideGroupsStateManager({ children }: { children: ReactNode }) {
-  return (
-    <ProvideNewGroupsStateManager first={() => new GroupsReloadRequested()}>
-      {children}
-    </ProvideNewGroupsStateManager>
-  );
-}
-
-/** The previous-requests page's own manager, which asks for the student's orders at once. */
-export function ProvideStudentOrdersStateManager({ children }: { children: ReactNode }) {
-  return (
-    <ProvideNewGroupsStateManager first={() => new StudentOrdersRequested()}>
-      {children}
-    </ProvideNewGroupsStateManager>
-  );
 }
 
 /** A group section asks the manager above it for the groups once it is on screen. */
@@ -124,23 +109,31 @@ export function showGroupDialog(render: (close: () => void) => ReactNode, label 
   );
 }
 
+/** A group page is handed the same state manager as the screen that opens it, under either name. */
+export type GroupPageProps = { groupsManager: GroupsEventSink } | { groups: GroupsEventSink };
+
+const managerOf = (props: GroupPageProps): GroupsEventSink =>
+  "groupsManager" in props ? props.groupsManager : props.groups;
+
 /**
  * Opens a group page with the same state manager (not a new one); when the page closes with true
- * the groups load again.
+ * the groups load again (or what `reload` asks for: the requests, after a reply).
  */
-export function openGroupPage<P extends { groupsManager: GroupsEventSink }>(
+export function openGroupPage<P extends GroupPageProps>(
   screen: ScreenDef<P, boolean>,
   props: P,
+  reload?: () => ResidentialGroupsEvent,
 ): Promise<void> {
-  return openGroupPageFromCard(screen, props, () => true);
+  return openGroupPageFromCard(screen, props, () => true, reload);
 }
 
 /** The same from a card, which reloads only while it is still shown. */
-export async function openGroupPageFromCard<P extends { groupsManager: GroupsEventSink }>(
+export async function openGroupPageFromCard<P extends GroupPageProps>(
   screen: ScreenDef<P, boolean>,
   props: P,
   isShown: () => boolean,
+  reload: () => ResidentialGroupsEvent = () => new GroupsReloadRequested(),
 ): Promise<void> {
   const changed = await navigator.push(screen, props);
-  if (changed === true && isShown()) void props.groupsManager.add(new GroupsReloadRequested());
+  if (changed === true && isShown()) void managerOf(props).add(reload());
 }

@@ -25,7 +25,5 @@ export const RequestDetailsSheet = defineScreen<RequestPageProps>(
   "RequestDetailsSheet",
   () => import("./previous/RequestDetailsSheet"),
 );
-export const DocumentPreviewScreen = defineScreen<{ bytes: Uint8Array; title: string }>(
-  "DocumentPreviewScreen",
-  () => import("#/city/common/DocumentPreviewScreen"),
-);
+// one page for a held document, wherever it is opened from
+export { DocumentPreview as DocumentPreviewScreen } from "#/city/common/viewerScreens";

@@ -5,6 +5,7 @@ import { useId, useState, type ReactElement } from "react";
 import { DecoratedBox } from "../DecoratedBox";
 import type { InputDecoration } from "../inputDecoration";
 import { filterBySearch } from "./dropdownSearch";
+import { nameSheetHandle } from "../sheetHandle";
 import styles from "./SearchableDropdownField.module.css";
 
 export interface SearchableDropdownFieldProps<T> {
@@ -168,6 +169,7 @@ export function SearchableDropdownField<T>({
         <IonModal
           isOpen={open}
           onDidDismiss={close}
+          onDidPresent={(e) => nameSheetHandle(e.target as HTMLIonModalElement)}
           breakpoints={[0, 0.55]}
           initialBreakpoint={0.55}
           className={styles.modal}

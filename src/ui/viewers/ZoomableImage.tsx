@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import styles from "./DocumentBytesView.module.css";
+import styles from "./DocumentBytesViewer.module.css";
 
 /** A photo fitted inside the screen, which the student can pinch, pan and double-tap to zoom. */
 export default function ZoomableImage({ bytes, onBroken }: { bytes: Uint8Array; onBroken: () => void }) {

@@ -5,7 +5,8 @@ import { alertCircleOutline, fileTrayOutline, refreshOutline } from "ionicons/ic
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { CityAppBar } from "#/city/common/CityAppBar";
-import { ProvideStudentOrdersStateManager } from "#/city/groups/groupActions";
+import { ProvideGroupsStateManager } from "#/city/groups/groupActions";
+import { StudentOrdersRequested } from "#/city/groups/residentialGroupsEvents";
 import { useResidentialGroups } from "#/city/groups/ResidentialGroupsProvider";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { GroupActionListener } from "#/city/groups/GroupActionListener";
@@ -21,9 +22,9 @@ import styles from "./PreviousRequests.module.css";
 /** Owns this visit's residential-groups state manager and closes it with the page. */
 export default function PreviousRequestsPage({ requestId }: { requestId?: number }) {
   return (
-    <ProvideStudentOrdersStateManager>
+    <ProvideGroupsStateManager first={() => new StudentOrdersRequested()}>
       <PreviousRequestsBody requestId={requestId} />
-    </ProvideStudentOrdersStateManager>
+    </ProvideGroupsStateManager>
   );
 }
 
@@ -80,9 +81,8 @@ export const PreviousRequestsScreen = observer(function PreviousRequestsScreen({
           <IonRefresherContent />
         </IonRefresher>
         <div className={styles.body}>
-          {state.ordersStatus === RequestStatus.success && (
-            <ResidentialGroupSection manager={groups} order={null} orders={state.orders} />
-          )}
+          {/* the groups come first whatever the requests load is doing */}
+          <ResidentialGroupSection manager={groups} order={null} orders={state.orders} />
           {state.ordersStatus === RequestStatus.init || state.ordersStatus === RequestStatus.loading ? (
             <div className={styles.centre}>
               <Spinner className={styles.spinner} label="جاري تحميل الطلبات..." />

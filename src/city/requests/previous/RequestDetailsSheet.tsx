@@ -15,7 +15,7 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { TitleBar } from "#/ui/TitleBar";
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
@@ -24,7 +24,8 @@ import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGro
 import { ResidentialGroupSection } from "#/city/groups/ResidentialGroupSection";
 import { OrderDocumentCleared, OrderDocumentRequested } from "#/city/groups/residentialGroupsEvents";
 import { RequestStatus } from "#/core/enums";
-import { navigator, useScreen } from "#/core/navigation";
+import { focusQuietly, navigator, useScreen } from "#/core/navigation";
+import { useEscapeCloses } from "#/ui/focus";
 import {
   appPalette,
   errorMessageText,
@@ -58,12 +59,16 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
   const desktop = useIsDesktopLayout();
   const tablet = useIsTabletLayout();
   useDocumentViewer(groups);
+  const page = useRef<HTMLDivElement>(null);
+  useEscapeCloses(page, () => screen.close());
+  useTitleFocusOnOpen(page);
   const documents = request.doc_array_v ?? [];
   return (
     <ResidentialGroupsProvider manager={groups}>
-      <IonPage dir="rtl">
+      <IonPage dir="rtl" ref={page}>
         <IonHeader className="ion-no-border">
           <TitleBar
+            back={false}
             title="تفاصيل الطلب"
             titleStyle={{ fontSize: 16, fontWeight: 700 }}
             actions={
@@ -158,7 +163,7 @@ const AttachedDocuments = observer(function AttachedDocuments({ request, groups 
     <InfoSectionCard title="الوثائق المرفقة" icon={folderOpenOutline}>
       <InfoRowsColumn>
         {lines.map((l) => (
-          <InfoRow key={l.label} label={l.label} value={l.value} />
+          <InfoRow key={l.label} label={l.label} value={l.value} compact />
         ))}
       </InfoRowsColumn>
       {viewable.length > 0 && (
@@ -194,6 +199,24 @@ const AttachedDocuments = observer(function AttachedDocuments({ request, groups 
     </InfoSectionCard>
   );
 });
+
+// the sheet opens without the page animation, after which the stack focuses nothing by itself
+const TITLE_FOCUS_FRAMES = 60;
+
+/** The sheet's title takes focus once Ionic has drawn its bar, so a screen reader starts there. */
+function useTitleFocusOnOpen(page: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    let tries = 0;
+    let frame = requestAnimationFrame(function tryFocus() {
+      const title = page.current?.querySelector<HTMLElement>("h1");
+      if (page.current?.contains(document.activeElement)) return;
+      if (title) focusQuietly(title);
+      if (document.activeElement !== title && ++tries < TITLE_FOCUS_FRAMES)
+        frame = requestAnimationFrame(tryFocus);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [page]);
+}
 
 /** A loaded document opens in the viewer once; a failed one is reported once. */
 function useDocumentViewer(groups: ResidentialGroupsStateManager) {

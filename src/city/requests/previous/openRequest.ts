@@ -8,6 +8,7 @@ import {
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 import { navigator } from "#/core/navigation";
+import { openGroupPage, openGroupPageFromCard } from "#/city/groups/groupActions";
 import { refreshUntilIdle } from "#/core/refresh";
 import { GroupsReloadRequested } from "#/city/groups/residentialGroupsEvents";
 import { RequestStatus } from "#/core/enums";
@@ -34,15 +35,7 @@ export async function openRequestDetails(
   void groups.add(new GroupActionsReset());
 }
 
-/** Reloads the requests after a reply sent from a card or the details. */
-async function replyAndReload(
-  groups: ResidentialGroupsStateManager,
-  request: HousingRequestRecord,
-  stillShown: () => boolean,
-): Promise<void> {
-  if ((await openRequestReply(groups, request)) && stillShown())
-    void groups.add(new StudentOrdersRequested());
-}
+const reloadRequests = () => new StudentOrdersRequested();
 
 /** The card's "الرد": the requests reload only while the card is still shown. */
 export function replyFromCard(
@@ -50,7 +43,7 @@ export function replyFromCard(
   request: HousingRequestRecord,
   cardShown: () => boolean,
 ): Promise<void> {
-  return replyAndReload(groups, request, cardShown);
+  return openGroupPageFromCard(RequestReplyScreen, { request, groups }, cardShown, reloadRequests);
 }
 
 /** The details' "الرد وتعديل الطلب": the sheet closes first, the reply opens over the list. */
@@ -60,7 +53,7 @@ export function replyAndEditRequest(
   request: HousingRequestRecord,
 ): Promise<void> {
   closeSheet();
-  return replyAndReload(groups, request, () => true);
+  return openGroupPage(RequestReplyScreen, { request, groups }, reloadRequests);
 }
 
 /** Pull to refresh: the requests and the groups again, done when the requests load has ended. */

@@ -1,14 +1,32 @@
-import { Icon } from "../Icon";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { documentOutline } from "ionicons/icons";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useState, type ReactNode } from "react";
+import { Icon } from "../Icon";
 import { isPdfBytes } from "./isPdfBytes";
-import styles from "./DocumentBytesView.module.css";
+import styles from "./DocumentBytesViewer.module.css";
 
 // the zoom code comes with the first photo shown, not with the app
 const ZoomableImage = lazy(() => import("./ZoomableImage"));
 
-/** A document held in memory: the PDF notice, or the photo to zoom into. */
-export function DocumentBytesView({ bytes }: { bytes: Uint8Array }) {
+export interface DocumentBytesViewerProps {
+  bytes: Uint8Array;
+  /** The page's title bar; each side brings its own. */
+  bar: ReactNode;
+}
+
+/** A document the app already holds, on a dark ground: the PDF notice, or the photo to zoom into. */
+export function DocumentBytesViewer({ bytes, bar }: DocumentBytesViewerProps) {
+  return (
+    <IonPage dir="rtl">
+      <IonHeader className="ion-no-border">{bar}</IonHeader>
+      <IonContent className={styles.page} scrollY={false}>
+        <DocumentBytes bytes={bytes} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function DocumentBytes({ bytes }: { bytes: Uint8Array }) {
   const [broken, setBroken] = useState(false);
   if (isPdfBytes(bytes)) {
     return (
