@@ -1,9 +1,9 @@
 /** The fees area's pages, for the city home and for the list's details. */
-import { defineScreen } from "#/core/navigation";
+import { defineCityScreen } from "#/city/cityScreen";
 import type { FeeDetailsPageProps } from "./FeeDetailsPage";
 
-export const CityFeesScreenDef = defineScreen("CityFeesScreen", () => import("./CityFeesScreen"));
-export const FeeDetailsPageScreen = defineScreen<FeeDetailsPageProps>(
+export const CityFeesScreenDef = defineCityScreen("CityFeesScreen", () => import("./CityFeesScreen"));
+export const FeeDetailsPageScreen = defineCityScreen<FeeDetailsPageProps>(
   "FeeDetailsPage",
   () => import("./FeeDetailsPage"),
 );
