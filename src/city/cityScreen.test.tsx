@@ -12,7 +12,8 @@ async function freshRun() {
   const { HousingOrderStateManager } = await import("./requests/HousingOrderStateManager");
   const { ResidentialGroupsStateManager } = await import("./groups/ResidentialGroupsStateManager");
   const { CityFeesStateManager } = await import("./fees/CityFeesStateManager");
-  const managers = [
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const managers: (abstract new (...args: any[]) => object)[] = [
     CityAccountStateManager,
     CityLookupsStateManager,
     HousingOrderStateManager,
@@ -31,8 +32,8 @@ describe("a city screen's code and the city side's registrations", () => {
   it("a screen opened without a preload finds every state manager on its first render", async () => {
     const { registry, defineCityScreen, managers } = await freshRun();
     function LooksUp() {
-      const found = managers.map((m) => registry.get(m) instanceof m);
-      return <p>{found.every(Boolean) ? "found" : "missing"}</p>;
+      const found = managers.every((m) => registry.get(m) instanceof m);
+      return <p>{found ? "found" : "missing"}</p>;
     }
     const Def = defineCityScreen("LooksUp", async () => ({ default: LooksUp }));
     render(
