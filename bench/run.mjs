@@ -8,7 +8,8 @@
 // Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
 // that screen, and the longest gap between frames while the page changes (medians, in ms).
 // A second load of the app signs in as a city student and opens the previous requests with 60
-// orders: the time from the orders reply to the frame that shows all their cards (median, in ms).
+// orders: the time from the orders reply to the frame whose cards fill the window, and to the frame
+// that holds all 60 cards (medians, in ms).
 // Two measures run in the component gallery (built beside the app, never part of it), at the same
 // 4× CPU: a 10-page PDF's first page on screen after its bytes are there, and the re-encoding of a
 // 12-megapixel photo as the document field does it (median ms of their own loads).
@@ -259,7 +260,8 @@ const ready = median(runs.app.map((r) => r.loginReady ?? null));
 const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
 const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
 const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
-const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply ?? null));
+const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply?.shownMs ?? null));
+const allCardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply?.allMs ?? null));
 
 console.log(
   JSON.stringify({
@@ -286,6 +288,7 @@ console.log(
     tileLongestFrameGapMs: round(tileGap),
     ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
     requestCardsShownAfterReplyMs: round(cardsShown),
+    allRequestCardsShownAfterReplyMs: round(allCardsShown),
     ...(cardsShown === null ? { requestCardsNote: "the previous requests never showed their 60 cards" } : {}),
   }),
 );
