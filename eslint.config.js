@@ -22,20 +22,40 @@ const accessibleIonic = [
  * and the named top-level folders of src. One rule holds both, since a later setting of a rule
  * replaces an earlier one.
  */
-function restrictedImports(files, forbidden = [], why = "", { ionic = true } = {}) {
+function restrictedImports(files, forbidden = [], why = "", { ionic = true, paths = [] } = {}) {
   const options = {};
-  if (ionic) options.paths = accessibleIonic;
+  if (ionic || paths.length > 0) options.paths = [...(ionic ? accessibleIonic : []), ...paths];
   // a regex: the "#/" alias reads as a comment in the gitignore-style groups
   if (forbidden.length > 0) options.patterns = [{ regex: `^#/(${forbidden.join("|")})(/|$)`, message: why }];
   return { files, rules: { "no-restricted-imports": ["error", options] } };
 }
+
+// The city side registers with its screens' code, so a city screen defined any other way could
+// look a type up before it is registered.
+const cityScreensOnly = {
+  name: "#/core/navigation",
+  importNames: ["defineScreen"],
+  message:
+    "Use defineCityScreen from #/city/cityScreen: it loads the city side's registrations with the screen.",
+};
 
 // Imports run one way: shell -> university, city -> ui -> core. Across folders they use the "#/" alias.
 const core = ["ui", "shell", "university", "city"];
 const ui = ["shell", "university", "city"];
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-*", "android", "node_modules", "coverage", "test-results", "e2e/screenshots", "bench/.out"] },
+  {
+    ignores: [
+      "dist",
+      "dist-*",
+      "android",
+      "node_modules",
+      "coverage",
+      "test-results",
+      "e2e/screenshots",
+      "bench/.out",
+    ],
+  },
   {
     files: ["src/**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -58,6 +78,12 @@ export default tseslint.config(
     ["src/city/**"],
     ["shell", "university"],
     "a city feature is composed by the shell, not the other way",
+    { paths: [cityScreensOnly] },
+  ),
+  restrictedImports(
+    ["src/city/cityScreen.ts"],
+    ["shell", "university"],
+    "a city feature is composed by the shell, not the other way",
   ),
   restrictedImports(["src/ui/Icon.tsx", "src/ui/Spinner.tsx"], ui, "ui builds on core alone", {
     ionic: false,
@@ -75,7 +101,11 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, sourceType: "module", globals: { ...globals.node, ...globals.browser } },
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: "module",
+      globals: { ...globals.node, ...globals.browser },
+    },
     rules: { "no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }] },
   },
 );

@@ -117,6 +117,17 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2000,
       // the app runs in Android's Chromium WebView, which has module preloading built in
       modulePreload: { polyfill: false },
+      rolldownOptions: {
+        treeshake: {
+          // @ionic/react imports every Ionic component, and without a sideEffects field in Ionic's
+          // package each of them would land in the entry chunk. A component's module only defines
+          // its element class and `defineCustomElement`, and the wrapper of each element names both,
+          // so the ones no screen draws can go.
+          moduleSideEffects: [
+            { test: /\/node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false },
+          ],
+        },
+      },
     },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },

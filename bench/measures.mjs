@@ -182,8 +182,9 @@ export const tileOpens = {
 /**
  * The previous-requests screen with 60 orders (the bench seeds them): in a load of its own, signs in
  * as huda, enters the university city, taps "طلباتي السابقة" and takes the time from the end of the
- * "get_student_order_by_student_id" reply to the end of the first frame that holds every card.
- * Milliseconds after the reply.
+ * "get_student_order_by_student_id" reply to the end of the first frame whose cards fill the window
+ * (`shownMs`: every card in view is drawn), and to the end of the first frame that holds all 60
+ * (`allMs`). Milliseconds after the reply.
  */
 export const requestCardsShownAfterReply = {
   name: "requestCardsShownAfterReply",
@@ -196,14 +197,23 @@ export const requestCardsShownAfterReply = {
       await page.waitForTimeout(1000);
       await page.evaluate(() => {
         const cards = '[data-route="/PreviousRequestsPage"] article';
-        const seen = new MutationObserver(() => {
-          if (document.querySelectorAll(cards).length < 60) return;
-          seen.disconnect();
+        const atFrameEnd = (key) =>
           requestAnimationFrame(() => {
             const ch = new MessageChannel();
-            ch.port1.onmessage = () => (window.__benchCardsShownAt = performance.now());
+            ch.port1.onmessage = () => (window[key] = performance.now());
             ch.port2.postMessage(null);
           });
+        let inView = false;
+        const seen = new MutationObserver(() => {
+          const all = document.querySelectorAll(cards);
+          const last = all[all.length - 1];
+          if (!inView && last && (all.length >= 60 || last.getBoundingClientRect().top >= innerHeight)) {
+            inView = true;
+            atFrameEnd("__benchCardsShownAt");
+          }
+          if (all.length < 60) return;
+          seen.disconnect();
+          atFrameEnd("__benchAllCardsShownAt");
         });
         seen.observe(document.body, { childList: true, subtree: true });
       });
@@ -211,11 +221,14 @@ export const requestCardsShownAfterReply = {
       const h = await page.waitForFunction(
         () => {
           const shown = window.__benchCardsShownAt;
+          const all = window.__benchAllCardsShownAt;
           const reply = performance
             .getEntriesByType("resource")
             .filter((e) => e.name.includes("get_student_order_by_student_id"))
             .at(-1);
-          return shown !== undefined && reply ? shown - reply.responseEnd : false;
+          return shown !== undefined && all !== undefined && reply
+            ? { shownMs: shown - reply.responseEnd, allMs: all - reply.responseEnd }
+            : false;
         },
         undefined,
         { polling: 50, timeout: timeoutMs },

@@ -8,7 +8,8 @@
 // Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
 // that screen, and the longest gap between frames while the page changes (medians, in ms).
 // A second load of the app signs in as a city student and opens the previous requests with 60
-// orders: the time from the orders reply to the frame that shows all their cards (median, in ms).
+// orders: the time from the orders reply to the frame whose cards fill the window, and to the frame
+// that holds all 60 cards (medians, in ms).
 // A third load signs in as the same student and opens each city screen twice (the city tile, each
 // city home tile, a request's details, a fee's details): tap to first frame and the longest frame
 // gap of the first opening and of a later one (medians, in ms).
@@ -269,7 +270,8 @@ const ready = median(runs.app.map((r) => r.loginReady ?? null));
 const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
 const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
 const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
-const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply ?? null));
+const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply?.shownMs ?? null));
+const allCardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply?.allMs ?? null));
 /** Per city screen, the medians of its first and later openings: `{ first: [shown, gap], later: [...] }`. */
 function cityOpeningMedians() {
   const loads = runs.app.map((r) => r.cityOpenings).filter(Boolean);
@@ -310,6 +312,7 @@ console.log(
     tileLongestFrameGapMs: round(tileGap),
     ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
     requestCardsShownAfterReplyMs: round(cardsShown),
+    allRequestCardsShownAfterReplyMs: round(allCardsShown),
     // [tap → first frame, longest frame gap] of each city screen's first and later opening
     cityOpeningsMs,
     ...(cityOpeningsMs === null ? { cityOpeningsNote: "the city screens never all opened" } : {}),

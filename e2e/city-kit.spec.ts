@@ -227,6 +227,13 @@ test("both viewers, with a PDF and a photo", async ({ page, shot }) => {
 
   await scene(page, "bench-pdf");
   await expect(page.locator('[data-page="1"][data-state="done"]')).toBeVisible({ timeout: 15_000 });
+  // each page is shown whole, as tall as its canvas, however many pages follow it
+  const firstPage = await page.locator('[data-page="1"]').evaluate((p) => ({
+    box: p.getBoundingClientRect().height,
+    canvas: p.querySelector("canvas")?.getBoundingClientRect().height ?? 0,
+  }));
+  expect(firstPage.canvas).toBeGreaterThan(300);
+  expect(Math.abs(firstPage.box - firstPage.canvas)).toBeLessThan(2);
   await shot(page, "viewer-pdf-pages");
 
   await scene(page, "preview-jpeg");

@@ -1,7 +1,6 @@
 import { logFailureKind } from "#/core/api/errorSummary";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./AppRoot";
-import { registerDependencies } from "#/city/register";
 import { openBox } from "#/core/platform/boxStore";
 import { localNotifications } from "#/core/platform/localNotifications";
 import { orientation } from "#/core/platform/orientation";
@@ -26,7 +25,6 @@ fetchWhatFollowsTheSplash();
 // When an awaited step fails the root never runs: the launch splash from index.html stays up.
 startApp({
   openDefaultBox: () => openBox(),
-  registerDependencies,
   orientation,
   preferences: () => preferences,
   push: pushService(),

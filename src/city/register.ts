@@ -1,5 +1,6 @@
 /**
- * Fills the service locator for the university-city side, once at start-up. Data sources,
+ * Fills the service locator for the university-city side, once, when the first city screen's code
+ * loads (`registerCitySide` in cityScreen.ts); start-up does not load this code. Data sources,
  * repositories and use cases are factories (a new one per lookup); the state managers that every
  * city screen shares are lazy singles, those one screen owns (groups, fees) factories. Each factory
  * finds what it needs when it runs.

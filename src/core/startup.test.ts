@@ -12,7 +12,6 @@ function setup(over: Partial<StartupDeps> = {}) {
   const notifications = memoryLocalNotifications();
   const deps: StartupDeps = {
     openDefaultBox: async () => void steps.push("box"),
-    registerDependencies: () => void steps.push("city"),
     orientation: { lockPortrait: async () => void steps.push("portrait") },
     preferences: () => (steps.push("preferences"), prefs),
     push: {
@@ -44,7 +43,6 @@ describe("start-up", () => {
     await startApp(deps);
     expect(steps).toEqual([
       "box",
-      "city",
       "portrait",
       "preferences",
       "push init",

@@ -24,7 +24,6 @@ export const NOTIFICATION_ICON = "resource://drawable/ic_launcher";
 /** Everything start-up touches, passed in so tests can run it against memory stores. */
 export interface StartupDeps {
   openDefaultBox(): Promise<unknown>;
-  registerDependencies(): void;
   orientation: OrientationLock;
   preferences(): Promise<PreferencesStore> | PreferencesStore;
   newUuid?: () => string;
@@ -42,7 +41,6 @@ export interface StartupDeps {
  */
 export async function startApp(deps: StartupDeps): Promise<void> {
   await deps.openDefaultBox();
-  deps.registerDependencies();
   deps.orientation
     .lockPortrait()
     .catch((e: unknown) => logFailureKind("portrait not locked", e, "orientation"));

@@ -1,17 +1,17 @@
 /** Pages of the city account area. */
-import { defineScreen } from "#/core/navigation";
+import { defineCityScreen } from "#/city/cityScreen";
 import type { NoteReplyScreenProps } from "./NoteReplyScreen";
 
-export const CityEntryScreen = defineScreen<Record<string, never>>(
+export const CityEntryScreen = defineCityScreen<Record<string, never>>(
   "CityEntryScreen",
   () => import("./CityEntryScreen"),
 );
-export const HousingProfileScreen = defineScreen<Record<string, never>>(
+export const HousingProfileScreen = defineCityScreen<Record<string, never>>(
   "HousingProfileScreen",
   () => import("./HousingProfileScreen"),
 );
 /** Closes with true once the reply was sent. */
-export const NoteReplyScreen = defineScreen<NoteReplyScreenProps, boolean>(
+export const NoteReplyScreen = defineCityScreen<NoteReplyScreenProps, boolean>(
   "NoteReplyScreen",
   () => import("./NoteReplyScreen"),
 );

@@ -1,8 +1,9 @@
-import { defineScreen, navigator } from "#/core/navigation";
+import { defineCityScreen } from "#/city/cityScreen";
+import { navigator } from "#/core/navigation";
 import type { DocumentViewerProps } from "./DocumentViewerScreen";
 
 /** The identity-document page; pdf.js loads with it. */
-export const DocumentViewer = defineScreen<DocumentViewerProps>(
+export const DocumentViewer = defineCityScreen<DocumentViewerProps>(
   "DocumentViewerScreen",
   () => import("./DocumentViewerScreen"),
 );

@@ -1,8 +1,9 @@
-import { defineScreen, navigator } from "#/core/navigation";
+import { defineCityScreen } from "#/city/cityScreen";
+import { navigator } from "#/core/navigation";
 import type { DocumentPreviewProps } from "./DocumentPreviewScreen";
 
 /** The in-memory document page; its zoom code loads with it. */
-export const DocumentPreview = defineScreen<DocumentPreviewProps>(
+export const DocumentPreview = defineCityScreen<DocumentPreviewProps>(
   "DocumentPreviewScreen",
   () => import("./DocumentPreviewScreen"),
 );

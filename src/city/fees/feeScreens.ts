@@ -1,4 +1,4 @@
 /** The fees area's page, for the city home. */
-import { defineScreen } from "#/core/navigation";
+import { defineCityScreen } from "#/city/cityScreen";
 
-export const CityFeesScreenDef = defineScreen("CityFeesScreen", () => import("./CityFeesScreen"));
+export const CityFeesScreenDef = defineCityScreen("CityFeesScreen", () => import("./CityFeesScreen"));

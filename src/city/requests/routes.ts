@@ -1,5 +1,5 @@
 /** Pages of the housing-requests area. */
-import { defineScreen } from "#/core/navigation";
+import { defineCityScreen } from "#/city/cityScreen";
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
 
@@ -8,20 +8,20 @@ export interface RequestPageProps {
   groups: ResidentialGroupsStateManager;
 }
 
-export const RequestTypeScreen = defineScreen("RequestTypeScreen", () => import("./RequestTypeScreen"));
-export const HousingRequestWizardScreen = defineScreen(
+export const RequestTypeScreen = defineCityScreen("RequestTypeScreen", () => import("./RequestTypeScreen"));
+export const HousingRequestWizardScreen = defineCityScreen(
   "HousingRequestWizardScreen",
   () => import("./wizard/HousingRequestWizardScreen"),
 );
-export const RequestReplyScreen = defineScreen<RequestPageProps, boolean>(
+export const RequestReplyScreen = defineCityScreen<RequestPageProps, boolean>(
   "RequestReplyScreen",
   () => import("./reply/RequestReplyScreen"),
 );
-export const PreviousRequestsPage = defineScreen<{ requestId?: number }, boolean>(
+export const PreviousRequestsPage = defineCityScreen<{ requestId?: number }, boolean>(
   "PreviousRequestsPage",
   () => import("./previous/PreviousRequestsPage"),
 );
-export const RequestDetailsSheet = defineScreen<RequestPageProps>(
+export const RequestDetailsSheet = defineCityScreen<RequestPageProps>(
   "RequestDetailsSheet",
   () => import("./previous/RequestDetailsSheet"),
 );

@@ -1,5 +1,5 @@
 import type { PDFPageProxy } from "pdfjs-dist";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { NewestPdf, type OpenedPdf, type PdfShown } from "./newestPdf";
 import { pdfjsOpener, warmPdfWorker } from "./pdfjsOpener";
 import styles from "./PdfPagesView.module.css";
@@ -17,45 +17,70 @@ function Spinner({ stroke }: { stroke: 2 | 3 }) {
   );
 }
 
-/** One page drawn to the width of the view, sharp on the phone's pixel density. */
+/**
+ * One page drawn to the width of the view, sharp on the phone's pixel density. It takes its size as
+ * soon as its page is known, and draws when `drawNow` is set; `onDrawn` follows the drawing,
+ * whether it worked or not.
+ */
 function PdfPage({
   document,
   pageNumber,
   width,
+  drawNow,
+  onDrawn,
 }: {
   document: OpenedPdf<PDFPageProxy>;
   pageNumber: number;
   width: number;
+  drawNow: boolean;
+  onDrawn: (pageNumber: number) => void;
 }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [page, setPage] = useState<PDFPageProxy | null>(null);
   const [state, setState] = useState<"rendering" | "done" | "failed">("rendering");
   useEffect(() => {
     let cancelled = false;
-    let cancelRender: (() => void) | undefined;
-    void (async () => {
-      try {
-        const page = await document.getPage(pageNumber);
-        const canvas = canvasRef.current;
-        if (cancelled || !canvas) return;
-        const base = page.getViewport({ scale: 1 });
-        const ratio = window.devicePixelRatio || 1;
-        const viewport = page.getViewport({ scale: (width / base.width) * ratio });
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
-        const task = page.render({ canvas, viewport });
-        cancelRender = () => task.cancel();
-        await task.promise;
-        if (!cancelled) setState("done");
-      } catch {
-        if (!cancelled) setState("failed");
-      }
-    })();
+    document.getPage(pageNumber).then(
+      (p) => !cancelled && setPage(p),
+      () => {
+        if (cancelled) return;
+        setState("failed");
+        onDrawn(pageNumber);
+      },
+    );
     return () => {
       cancelled = true;
-      cancelRender?.();
     };
-  }, [document, pageNumber, width]);
+  }, [document, pageNumber, onDrawn]);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!page || !canvas) return;
+    const base = page.getViewport({ scale: 1 });
+    const ratio = window.devicePixelRatio || 1;
+    const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
+    if (!drawNow) return;
+    let cancelled = false;
+    const task = page.render({ canvas, viewport });
+    task.promise.then(
+      () => {
+        if (cancelled) return;
+        setState("done");
+        onDrawn(pageNumber);
+      },
+      () => {
+        if (cancelled) return;
+        setState("failed");
+        onDrawn(pageNumber);
+      },
+    );
+    return () => {
+      cancelled = true;
+      task.cancel();
+    };
+  }, [page, width, drawNow, pageNumber, onDrawn]);
   return (
     <div className={styles.page} data-page={pageNumber} data-state={state}>
       <canvas ref={canvasRef} className={styles.canvas} aria-label={`صفحة ${pageNumber}`} role="img" />
@@ -69,10 +94,25 @@ function PdfPage({
   );
 }
 
-/** Every page of a PDF, one under the other; the document is destroyed with the view. */
+/**
+ * Every page of a PDF, one under the other; the document is destroyed with the view. The pages are
+ * drawn one after the other, in order: drawn all at once, they shared the main thread and the first
+ * one was done only when nearly all of them were.
+ */
 export default function PdfPagesView({ bytes }: { bytes: Uint8Array }) {
   const [shown, setShown] = useState<PdfShown<PDFPageProxy>>({ kind: "opening" });
-  const [holder] = useState(() => new NewestPdf(pdfjsOpener, setShown));
+  // the pages up to this one may draw; each document starts again from its first page
+  const [drawing, setDrawing] = useState(1);
+  const [opened, setOpened] = useState(0);
+  const [holder] = useState(
+    () =>
+      new NewestPdf(pdfjsOpener, (next: PdfShown<PDFPageProxy>) => {
+        setShown(next);
+        setDrawing(1);
+        setOpened((n) => n + 1);
+      }),
+  );
+  const onDrawn = useCallback((n: number) => setDrawing((d) => Math.max(d, n + 1)), []);
   const boxRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => () => holder.close(), [holder]);
@@ -97,7 +137,14 @@ export default function PdfPagesView({ bytes }: { bytes: Uint8Array }) {
       {shown.kind === "shown" &&
         width > 0 &&
         Array.from({ length: shown.document.numPages }, (_, i) => (
-          <PdfPage key={i} document={shown.document} pageNumber={i + 1} width={width} />
+          <PdfPage
+            key={`${opened}:${i}`}
+            document={shown.document}
+            pageNumber={i + 1}
+            width={width}
+            drawNow={i + 1 <= drawing}
+            onDrawn={onDrawn}
+          />
         ))}
     </div>
   );

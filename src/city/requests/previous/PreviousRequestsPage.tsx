@@ -16,7 +16,7 @@ import { useScreen } from "#/core/navigation";
 import { errorMessageText, useResponsiveValue, useScaleForScreen } from "#/ui";
 import { requestToReplyTo } from "./autoReply";
 import { openRequestReply, refreshRequests } from "./openRequest";
-import { RequestCard } from "./RequestCard";
+import { RequestCardGrid } from "./RequestCardGrid";
 import styles from "./PreviousRequests.module.css";
 
 /** Owns this visit's residential-groups state manager and closes it with the page. */
@@ -115,14 +115,7 @@ export const PreviousRequestsScreen = observer(function PreviousRequestsScreen({
               </div>
             </div>
           ) : (
-            <div
-              className={styles.grid}
-              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-            >
-              {state.orders.map((request, i) => (
-                <RequestCard key={`${request.id_v ?? "x"}:${i}`} request={request} groups={groups} />
-              ))}
-            </div>
+            <RequestCardGrid orders={state.orders} groups={groups} columns={columns} />
           )}
         </div>
       </IonContent>

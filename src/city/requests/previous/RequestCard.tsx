@@ -12,17 +12,37 @@ export interface RequestCardProps {
   groups: ResidentialGroupsStateManager;
 }
 
+const glyphs = new Map<string, { viewBox: string; markup: string }>();
+
+/** An icon's SVG (a data URL of the icon set), taken apart once per icon. */
+function glyphOf(icon: string): { viewBox: string; markup: string } {
+  let glyph = glyphs.get(icon);
+  if (!glyph) {
+    const svg = icon.slice(icon.indexOf(",") + 1);
+    glyph = {
+      viewBox: /viewBox='([^']*)'/.exec(svg)?.[1] ?? "0 0 512 512",
+      markup: svg.slice(svg.indexOf(">") + 1, svg.lastIndexOf("</svg>")),
+    };
+    glyphs.set(icon, glyph);
+  }
+  return glyph;
+}
+
 /**
- * The card's icons drawn as a mask of the icon's SVG: sixty cards of three ion-icon elements each
- * took as long to start as the rest of the list, and these icons never change. A mask takes no
- * stroke styling, so the filled shapes are used.
+ * The card's icons as inline SVG filled with the text colour. Sixty cards of three ion-icon
+ * elements each took as long to start as the rest of the list, and an icon drawn as a CSS mask of
+ * its SVG made the first showing of the cards wait for the mask images; these icons never change.
+ * Only the filled shapes are drawn, as in the mask before.
  */
 function CardGlyph({ icon, className }: { icon: string; className?: string }) {
+  const { viewBox, markup } = glyphOf(icon);
   return (
-    <span
+    <svg
       aria-hidden="true"
+      focusable="false"
       className={`${styles.glyph} ${className ?? ""}`}
-      style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }}
+      viewBox={viewBox}
+      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }
