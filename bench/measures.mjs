@@ -322,10 +322,16 @@ async function timeOpening(page, tap, text, { timeoutMs, settleMs = 700 }) {
   return await h.jsonValue();
 }
 
-/** Closes the top screen or dialog by its back or close button, and lets the page change end. */
+/**
+ * Closes the top screen or dialog by its back or close button, and lets the page change end. An open
+ * modal dialog is the top, wherever it sits in the document: the page under it keeps its own buttons.
+ */
 async function closeTop(page, timeoutMs) {
-  await page
-    .getByRole("button", { name: /^(رجوع|إغلاق)$/ })
+  const close = /^(رجوع|إغلاق)$/;
+  const dialog = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).last();
+  const scope = (await dialog.count()) > 0 ? dialog : page;
+  await scope
+    .getByRole("button", { name: close })
     .filter({ visible: true })
     .last()
     .click({ timeout: timeoutMs });
