@@ -21,8 +21,10 @@ function Columns({ columns, gap, children }: { columns: number; gap: number; chi
 /** Record rows in one column on phones and narrow spaces, else two that wrap. */
 export function InfoRowsColumn({ children }: { children: ReactNode }) {
   const { width: screenWidth } = useViewportSize();
-  const [ref, available] = useAvailableWidth<HTMLDivElement>();
-  const columns = infoRowsColumnCount(breakpointFor(screenWidth), available ?? screenWidth);
+  const screenClass = breakpointFor(screenWidth);
+  // a phone shows one column whatever the space, so only wider screens measure it
+  const [ref, available] = useAvailableWidth<HTMLDivElement>(screenClass !== "MOBILE");
+  const columns = infoRowsColumnCount(screenClass, available ?? screenWidth);
   return (
     <div ref={ref} data-columns={columns}>
       <Columns columns={columns} gap={8}>

@@ -81,10 +81,13 @@ function onResize(): void {
 }
 
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0) window.addEventListener("resize", onResize);
+  if (listeners.size === 0) {
+    window.addEventListener("resize", onResize);
+    // A resize may have happened while nobody listened. While someone listens the size is current,
+    // and reading it again would lay out a page just pushed in the middle of the tap that opened it.
+    onResize();
+  }
   listeners.add(listener);
-  // A resize may have happened while nobody listened.
-  onResize();
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) window.removeEventListener("resize", onResize);

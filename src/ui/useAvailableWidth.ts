@@ -1,12 +1,18 @@
 import { useLayoutEffect, useRef, useState } from "react";
 
-/** The width the element is given by its parent, followed as it changes. */
-export function useAvailableWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number | undefined] {
+/**
+ * The width the element is given by its parent, followed as it changes. With `measure` false it
+ * reads nothing: a read in a layout effect makes the browser lay the page out in the middle of the
+ * commit, before the frame's own layout, which a page that does not need the width should not pay.
+ */
+export function useAvailableWidth<T extends HTMLElement>(
+  measure = true,
+): [React.RefObject<T | null>, number | undefined] {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !measure) return;
     setWidth(el.getBoundingClientRect().width);
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
@@ -15,6 +21,6 @@ export function useAvailableWidth<T extends HTMLElement>(): [React.RefObject<T |
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-  return [ref, width];
+  }, [measure]);
+  return [ref, measure ? width : undefined];
 }

@@ -3,6 +3,7 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { chevronBack, homeOutline } from "ionicons/icons";
 import { CityAppBar } from "#/city/common/CityAppBar";
 import { navigator } from "#/core/navigation";
+import { DeferredContent } from "#/ui/DeferredContent";
 import { HousingRequestWizardScreen } from "./routes";
 import styles from "./RequestTypeScreen.module.css";
 
@@ -33,13 +34,15 @@ export default function RequestTypeScreen() {
       </IonHeader>
       <IonContent className={styles.content}>
         <div className={styles.body}>
-          <h1 className={styles.title}>اختر نوع الطلب</h1>
-          <div className={styles.hint}>حدد الطلب الذي تريد تقديمه من القائمة أدناه.</div>
-          <RequestTypeTile
-            title="طلب تسكين"
-            icon={homeOutline}
-            onTap={() => void navigator.push(HousingRequestWizardScreen, {})}
-          />
+          <DeferredContent>
+            <h1 className={styles.title}>اختر نوع الطلب</h1>
+            <div className={styles.hint}>حدد الطلب الذي تريد تقديمه من القائمة أدناه.</div>
+            <RequestTypeTile
+              title="طلب تسكين"
+              icon={homeOutline}
+              onTap={() => void navigator.push(HousingRequestWizardScreen, {})}
+            />
+          </DeferredContent>
         </div>
       </IonContent>
     </IonPage>

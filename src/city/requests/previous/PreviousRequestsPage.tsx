@@ -14,6 +14,7 @@ import { ResidentialGroupSection } from "#/city/groups/ResidentialGroupSection";
 import { RequestStatus } from "#/core/enums";
 import { useScreen } from "#/core/navigation";
 import { errorMessageText, useResponsiveValue, useScaleForScreen } from "#/ui";
+import { DeferredContent } from "#/ui/DeferredContent";
 import { requestToReplyTo } from "./autoReply";
 import { openRequestReply, refreshRequests } from "./openRequest";
 import { RequestCardGrid } from "./RequestCardGrid";
@@ -81,42 +82,44 @@ export const PreviousRequestsScreen = observer(function PreviousRequestsScreen({
           <IonRefresherContent />
         </IonRefresher>
         <div className={styles.body}>
-          {/* the groups come first whatever the requests load is doing */}
-          <ResidentialGroupSection manager={groups} order={null} orders={state.orders} />
-          {state.ordersStatus === RequestStatus.init || state.ordersStatus === RequestStatus.loading ? (
-            <div className={styles.centre}>
-              <Spinner className={styles.spinner} label="جاري تحميل الطلبات..." />
-              <div className={styles.loadingText} style={{ fontSize: size(14) }}>
-                جاري تحميل الطلبات...
+          <DeferredContent>
+            {/* the groups come first whatever the requests load is doing */}
+            <ResidentialGroupSection manager={groups} order={null} orders={state.orders} />
+            {state.ordersStatus === RequestStatus.init || state.ordersStatus === RequestStatus.loading ? (
+              <div className={styles.centre}>
+                <Spinner className={styles.spinner} label="جاري تحميل الطلبات..." />
+                <div className={styles.loadingText} style={{ fontSize: size(14) }}>
+                  جاري تحميل الطلبات...
+                </div>
               </div>
-            </div>
-          ) : state.ordersStatus === RequestStatus.failed ? (
-            <div className={styles.centre}>
-              <Icon icon={alertCircleOutline} className={styles.bigIcon} style={{ fontSize: 48 }} />
-              <div className={styles.failTitle} style={{ fontSize: size(16) }}>
-                تعذر تحميل الطلبات
+            ) : state.ordersStatus === RequestStatus.failed ? (
+              <div className={styles.centre}>
+                <Icon icon={alertCircleOutline} className={styles.bigIcon} style={{ fontSize: 48 }} />
+                <div className={styles.failTitle} style={{ fontSize: size(16) }}>
+                  تعذر تحميل الطلبات
+                </div>
+                <div className={styles.hint} style={{ fontSize: size(13) }}>
+                  {errorMessageText(state.ordersError)}
+                </div>
+                <button type="button" className={styles.retry} onClick={() => void refreshRequests(groups)}>
+                  <Icon icon={refreshOutline} />
+                  إعادة المحاولة
+                </button>
               </div>
-              <div className={styles.hint} style={{ fontSize: size(13) }}>
-                {errorMessageText(state.ordersError)}
+            ) : state.orders.length === 0 ? (
+              <div className={styles.centre}>
+                <Icon icon={fileTrayOutline} className={styles.emptyIcon} />
+                <div className={styles.emptyTitle} style={{ fontSize: size(16) }}>
+                  لا توجد طلبات سابقة
+                </div>
+                <div className={styles.hint} style={{ fontSize: size(13) }}>
+                  عند تقديم طلبات في المدينة الجامعية ستظهر هنا.
+                </div>
               </div>
-              <button type="button" className={styles.retry} onClick={() => void refreshRequests(groups)}>
-                <Icon icon={refreshOutline} />
-                إعادة المحاولة
-              </button>
-            </div>
-          ) : state.orders.length === 0 ? (
-            <div className={styles.centre}>
-              <Icon icon={fileTrayOutline} className={styles.emptyIcon} />
-              <div className={styles.emptyTitle} style={{ fontSize: size(16) }}>
-                لا توجد طلبات سابقة
-              </div>
-              <div className={styles.hint} style={{ fontSize: size(13) }}>
-                عند تقديم طلبات في المدينة الجامعية ستظهر هنا.
-              </div>
-            </div>
-          ) : (
-            <RequestCardGrid orders={state.orders} groups={groups} columns={columns} />
-          )}
+            ) : (
+              <RequestCardGrid orders={state.orders} groups={groups} columns={columns} />
+            )}
+          </DeferredContent>
         </div>
       </IonContent>
     </IonPage>

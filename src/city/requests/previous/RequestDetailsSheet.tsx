@@ -18,6 +18,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type RefObject } from "react";
 import { InfoSectionCard } from "#/city/common/display/InfoSectionCard";
 import { TitleBar } from "#/ui/TitleBar";
+import { DeferredContent } from "#/ui/DeferredContent";
 import type { HousingRequestRecord } from "#/city/groups/orderModels";
 import { ResidentialGroupsProvider } from "#/city/groups/ResidentialGroupsProvider";
 import type { ResidentialGroupsStateManager } from "#/city/groups/ResidentialGroupsStateManager";
@@ -92,28 +93,35 @@ export default observer(function RequestDetailsSheet({ request, groups }: Reques
             role="region"
             aria-label="تفاصيل الطلب"
           >
-            <RequestDetailsHeader request={request} />
-            {requestDetailSections(request).map((s) => (
-              <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>
-                <InfoRowsColumn>
-                  {s.rows.map((row) => (
-                    <InfoRow key={row.label} label={row.label} value={row.value} highlight={row.highlight} />
-                  ))}
-                </InfoRowsColumn>
-              </InfoSectionCard>
-            ))}
-            <ResidentialGroupSection manager={groups} order={request} orders={groups.state.orders} />
-            {canReplyToRequest(request) && (
-              <button
-                type="button"
-                className={styles.replyButton}
-                onClick={() => void replyAndEditRequest(() => screen.close(), groups, request)}
-              >
-                <Icon icon={createOutline} />
-                الرد وتعديل الطلب
-              </button>
-            )}
-            {documents.length > 0 && <AttachedDocuments request={request} groups={groups} />}
+            <DeferredContent>
+              <RequestDetailsHeader request={request} />
+              {requestDetailSections(request).map((s) => (
+                <InfoSectionCard key={s.key} title={s.title} icon={sectionIcons[s.key]}>
+                  <InfoRowsColumn>
+                    {s.rows.map((row) => (
+                      <InfoRow
+                        key={row.label}
+                        label={row.label}
+                        value={row.value}
+                        highlight={row.highlight}
+                      />
+                    ))}
+                  </InfoRowsColumn>
+                </InfoSectionCard>
+              ))}
+              <ResidentialGroupSection manager={groups} order={request} orders={groups.state.orders} />
+              {canReplyToRequest(request) && (
+                <button
+                  type="button"
+                  className={styles.replyButton}
+                  onClick={() => void replyAndEditRequest(() => screen.close(), groups, request)}
+                >
+                  <Icon icon={createOutline} />
+                  الرد وتعديل الطلب
+                </button>
+              )}
+              {documents.length > 0 && <AttachedDocuments request={request} groups={groups} />}
+            </DeferredContent>
           </div>
         </IonContent>
       </IonPage>

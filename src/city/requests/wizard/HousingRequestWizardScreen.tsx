@@ -8,6 +8,7 @@ import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { useBackButton, useScreen } from "#/core/navigation";
 import { errorMessageText } from "#/ui";
+import { DeferredContent } from "#/ui/DeferredContent";
 import { showDialog } from "#/ui/dialogStack";
 import { showCityMessage } from "../cityMessages";
 import { HousingRequestForm } from "../HousingRequestForm";
@@ -91,21 +92,23 @@ export default observer(function HousingRequestWizardScreen() {
       </IonHeader>
       <IonContent className={styles.content}>
         <div className={styles.stepArea}>
-          <WizardStepIndicator stepIndex={step} />
-          <div className={styles.stepGap} />
-          {step === 0 ? (
-            <GovernorateStep wizard={wizard} />
-          ) : step === 1 ? (
-            <UniversityCityStep wizard={wizard} />
-          ) : step === 2 ? (
-            <YearStep wizard={wizard} />
-          ) : step === 3 ? (
-            <RegistrationPeriodStep wizard={wizard} />
-          ) : step === 4 ? (
-            <AdditionalInfoStep wizard={wizard} />
-          ) : (
-            <HousingRequestReview wizard={wizard} />
-          )}
+          <DeferredContent>
+            <WizardStepIndicator stepIndex={step} />
+            <div className={styles.stepGap} />
+            {step === 0 ? (
+              <GovernorateStep wizard={wizard} />
+            ) : step === 1 ? (
+              <UniversityCityStep wizard={wizard} />
+            ) : step === 2 ? (
+              <YearStep wizard={wizard} />
+            ) : step === 3 ? (
+              <RegistrationPeriodStep wizard={wizard} />
+            ) : step === 4 ? (
+              <AdditionalInfoStep wizard={wizard} />
+            ) : (
+              <HousingRequestReview wizard={wizard} />
+            )}
+          </DeferredContent>
         </div>
       </IonContent>
       <IonFooter className={styles.footer}>
