@@ -22,3 +22,9 @@ export function copyState<S extends object, Switch extends string>(
     ? { ...current, ...cleared, ...values }
     : { ...current, ...values, ...cleared };
 }
+
+/** True when each field of `b` is the very value `a` holds: a copy that changes nothing. */
+export function sameFields<S extends object>(a: S, b: S): boolean {
+  const keys = Object.keys(a) as (keyof S)[];
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+}

@@ -200,6 +200,29 @@ describe("every handler: its start, then its failure with the message in its own
   });
 });
 
+describe("clearings that find nothing to clear", () => {
+  // each emitted copy redraws every screen that shows the groups' state
+  it.each<[string, () => ResidentialGroupsEvent]>([
+    ["the document", () => new OrderDocumentCleared()],
+    ["the group code", () => new GroupCodeCleared()],
+    ["the group actions", () => new GroupActionsReset()],
+  ])("%s: no new state", async (_, event) => {
+    const { seen, add } = setUp();
+    await add(event());
+    expect(seen).toHaveLength(1);
+  });
+
+  it("a loaded document is still cleared", async () => {
+    const { u, manager, seen, add } = setUp();
+    await add(new OrderDocumentRequested(9101, "صورة الهوية"));
+    await u.getOrderDocument.succeed(0, new Uint8Array([1]));
+    const before = seen.length;
+    await add(new OrderDocumentCleared());
+    expect(seen).toHaveLength(before + 1);
+    expect(manager.state).toMatchObject({ documentStatus: "init", documentBytes: null, documentTitle: null });
+  });
+});
+
 describe("an answer lands only while the state waits for it", () => {
   it("documents A then B: A's late bytes never show under B's title", async () => {
     const { u, manager, add } = setUp();

@@ -5,6 +5,7 @@
  * members under another group's sheet, or one order's files in another order's reply.
  */
 import type { RequiredDocument } from "#/city/common/lookupModels";
+import { sameFields } from "#/city/common/stateCopy";
 import type { UseCase } from "#/city/common/useCase";
 import type { Result } from "#/core/city";
 import { RequestStatus } from "#/core/enums";
@@ -79,6 +80,12 @@ export class ResidentialGroupsStateManager extends StateManager<
     private readonly reloadAccountNotes: () => void,
   ) {
     super(initialResidentialGroupsState);
+  }
+
+  // a clearing that finds nothing to clear (the details sheet clears on each opening) would redraw
+  // every screen that shows the groups' state, the list under the sheet among them
+  protected override sameState(current: ResidentialGroupsState, next: ResidentialGroupsState): boolean {
+    return sameFields(current, next);
   }
 
   private copy(values: Partial<ResidentialGroupsState>, ...switches: GroupsSwitch[]): void {
