@@ -108,6 +108,70 @@ export const resultsShownAfterReply = {
 };
 
 /**
+ * Runs in the page: watches the next tap until the screen it opens is shown, either the page of
+ * `route` or a new element whose own text starts with `text`, and puts in `window.__benchOpening`
+ * the time from the tap to the end of the first frame that shows it and the longest gap between two
+ * frames from the frame before the tap until `settleMs` after that frame (milliseconds). Given to
+ * `page.evaluate`, so it uses nothing from outside itself.
+ */
+function armOpeningWatch({ route, text, settleMs }) {
+  const titled = () => {
+    const found = [];
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      if (n.data.trim().startsWith(text) && n.parentElement) found.push(n.parentElement);
+    }
+    return found;
+  };
+  const before = new Set(text === undefined ? [] : titled());
+  const shown =
+    route !== undefined
+      ? () => {
+          const el = document.querySelector(`[data-route="${route}"]`);
+          return !!el && !el.querySelector(".app-page-loading") && el.childElementCount > 0;
+        }
+      : () => titled().some((el) => !before.has(el) && !el.closest(".app-page-loading"));
+  const frames = [];
+  let tappedAt;
+  let shownAt;
+  window.__benchOpening = undefined;
+  const tick = (t) => {
+    frames.push(t);
+    if (shownAt === undefined || t < shownAt + settleMs) requestAnimationFrame(tick);
+    else {
+      const from = frames.findLastIndex((f) => f <= tappedAt);
+      let gap = 0;
+      for (let i = Math.max(from, 0) + 1; i < frames.length; i++)
+        gap = Math.max(gap, frames[i] - frames[i - 1]);
+      window.__benchOpening = { shownMs: shownAt - tappedAt, longestFrameGapMs: gap };
+    }
+  };
+  requestAnimationFrame(tick);
+  document.addEventListener(
+    "click",
+    () => {
+      tappedAt = performance.now();
+      // no frame is drawn while a view transition waits for its update, so the first frame
+      // callback after the screen is in place belongs to the frame that shows it
+      const atFrameEnd = () =>
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => (shownAt = performance.now());
+          ch.port2.postMessage(null);
+        });
+      if (shown()) return atFrameEnd();
+      const seen = new MutationObserver(() => {
+        if (!shown()) return;
+        seen.disconnect();
+        atFrameEnd();
+      });
+      seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
  * A home tile at work: from the results screen the last measure left open, goes back home, lets the
  * grid settle, then taps "الخطة الدرسية". Gives the time from the tap to the end of the first frame
  * that draws the study plan's page, and the longest gap between two frames from the frame before
@@ -122,53 +186,10 @@ export const tileOpens = {
       await page.locator("[data-route]").last().getByRole("button", { name: "رجوع" }).click(timeout);
       await page.locator('[data-route="/ResultsScreen"]').waitFor({ state: "detached", ...timeout });
       await page.waitForTimeout(1500);
-      await page.evaluate(
-        ({ route, settleMs }) => {
-          const frames = [];
-          let tappedAt;
-          let shownAt;
-          const tick = (t) => {
-            frames.push(t);
-            if (shownAt === undefined || t < shownAt + settleMs) requestAnimationFrame(tick);
-            else {
-              const from = frames.findLastIndex((f) => f <= tappedAt);
-              let gap = 0;
-              for (let i = Math.max(from, 0) + 1; i < frames.length; i++)
-                gap = Math.max(gap, frames[i] - frames[i - 1]);
-              window.__benchTile = { shownMs: shownAt - tappedAt, longestFrameGapMs: gap };
-            }
-          };
-          requestAnimationFrame(tick);
-          document.addEventListener(
-            "click",
-            () => {
-              tappedAt = performance.now();
-              const shown = () => {
-                const el = document.querySelector(`[data-route="${route}"]`);
-                return !!el && !el.querySelector(".app-page-loading") && el.childElementCount > 0;
-              };
-              const atFrameEnd = () =>
-                requestAnimationFrame(() => {
-                  const ch = new MessageChannel();
-                  ch.port1.onmessage = () => (shownAt = performance.now());
-                  ch.port2.postMessage(null);
-                });
-              if (shown()) return atFrameEnd();
-              const seen = new MutationObserver(() => {
-                if (!shown()) return;
-                seen.disconnect();
-                atFrameEnd();
-              });
-              seen.observe(document.body, { childList: true, subtree: true });
-            },
-            { capture: true, once: true },
-          );
-        },
-        // the page slides in over 500 ms; a little more covers the view transition's end
-        { route, settleMs: 700 },
-      );
+      // the page slides in over 500 ms; a little more covers the view transition's end
+      await page.evaluate(armOpeningWatch, { route, settleMs: 700 });
       await page.getByText("الخطة الدرسية", { exact: true }).first().click(timeout);
-      const h = await page.waitForFunction(() => window.__benchTile ?? false, undefined, {
+      const h = await page.waitForFunction(() => window.__benchOpening ?? false, undefined, {
         polling: 50,
         timeout: timeoutMs,
       });
@@ -261,59 +282,7 @@ async function signIn(page, username, password, timeout) {
  * `settleMs` after that frame. Milliseconds.
  */
 async function timeOpening(page, tap, text, { timeoutMs, settleMs = 700 }) {
-  await page.evaluate(
-    ({ text, settleMs }) => {
-      const titled = () => {
-        const found = [];
-        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-          if (n.data.trim().startsWith(text) && n.parentElement) found.push(n.parentElement);
-        }
-        return found;
-      };
-      const before = new Set(titled());
-      const frames = [];
-      let tappedAt;
-      let shownAt;
-      window.__benchOpening = undefined;
-      const tick = (t) => {
-        frames.push(t);
-        if (shownAt === undefined || t < shownAt + settleMs) requestAnimationFrame(tick);
-        else {
-          const from = frames.findLastIndex((f) => f <= tappedAt);
-          let gap = 0;
-          for (let i = Math.max(from, 0) + 1; i < frames.length; i++)
-            gap = Math.max(gap, frames[i] - frames[i - 1]);
-          window.__benchOpening = { shownMs: shownAt - tappedAt, longestFrameGapMs: gap };
-        }
-      };
-      requestAnimationFrame(tick);
-      document.addEventListener(
-        "click",
-        () => {
-          tappedAt = performance.now();
-          const shown = () => titled().some((el) => !before.has(el) && !el.closest(".app-page-loading"));
-          // no frame is drawn while a view transition waits for its update, so the first frame
-          // callback after the screen is in place belongs to the frame that shows it
-          const atFrameEnd = () =>
-            requestAnimationFrame(() => {
-              const ch = new MessageChannel();
-              ch.port1.onmessage = () => (shownAt = performance.now());
-              ch.port2.postMessage(null);
-            });
-          if (shown()) return atFrameEnd();
-          const seen = new MutationObserver(() => {
-            if (!shown()) return;
-            seen.disconnect();
-            atFrameEnd();
-          });
-          seen.observe(document.body, { childList: true, subtree: true, characterData: true });
-        },
-        { capture: true, once: true },
-      );
-    },
-    { text, settleMs },
-  );
+  await page.evaluate(armOpeningWatch, { text, settleMs });
   await tap.click({ timeout: timeoutMs });
   const h = await page.waitForFunction(() => window.__benchOpening ?? false, undefined, {
     polling: 50,
