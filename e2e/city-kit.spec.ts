@@ -205,7 +205,8 @@ test("the birth-date picker", async ({ page, shot }) => {
   await scene(page, "pickers");
   await page.getByRole("button", { name: /تاريخ الميلاد$/ }).click();
   const dialog = page.getByRole("dialog", { name: "تاريخ الميلاد" });
-  const year = new Date().getFullYear() - 20;
+  // the year of the page's own clock, whose zone may already be in another year than this machine's
+  const year = (await page.evaluate(() => new Date().getFullYear())) - 20;
   const day = dialog.locator(`ion-datetime button[data-day="15"][data-month="1"][data-year="${year}"]`);
   await expect(day).toBeVisible();
   await page.waitForTimeout(300);

@@ -1,22 +1,16 @@
 // The city account: existence check (gives the city token), person record, identity document,
 // notes on the account, account creation and the reply to an account note.
 import { fixture } from "../lib/fixtures.mjs";
+import { serviceDay } from "../lib/serviceDay.mjs";
 import { issueToken, params, partsSummary, personFor, samplePdf, unauthorized } from "./_common.mjs";
 
 // A note's deadline may be given relative to the day of the reset, so "due today" stays today.
 const dayOffsets = { "@yesterday": -1, "@today": 0, "@tomorrow": 1 };
 
-function localDay(offset) {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-}
-
 function withDatedNotes(person) {
   for (const note of person.notes ?? []) {
     const offset = dayOffsets[note.end_date_response_v];
-    if (offset !== undefined) note.end_date_response_v = localDay(offset);
+    if (offset !== undefined) note.end_date_response_v = `${serviceDay(offset)}T00:00:00`;
   }
   return person;
 }
@@ -24,8 +18,8 @@ function withDatedNotes(person) {
 /** Open through the whole of its deadline day; a note without a deadline always is. */
 function isStillOpen(note) {
   if (!note.end_date_response_v) return true;
-  const end = new Date(note.end_date_response_v.slice(0, 10) + "T23:59:59");
-  return Date.now() <= end.getTime();
+  // the service's own day, so "due today" holds until the university's midnight
+  return note.end_date_response_v.slice(0, 10) >= serviceDay();
 }
 
 const intOrNull = (v) => (v === undefined || v === "" || !/^-?\d+$/.test(String(v)) ? null : Number(v));

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { serviceDay } from "../lib/serviceDay.mjs";
 import { startFakeServices } from "../server.mjs";
 
 let fake;
@@ -116,12 +117,7 @@ describe("the fake place-code tree", () => {
 });
 
 describe("the fake city account's students of the account screens", () => {
-  const localDay = (offset) => {
-    const d = new Date();
-    d.setDate(d.getDate() + offset);
-    const pad = (n) => String(n).padStart(2, "0");
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-  };
+  const localDay = (offset) => `${serviceDay(offset)}T00:00:00`;
 
   it("makes the created person record from the posted fields", async () => {
     const fields = {

@@ -1,11 +1,9 @@
 // The housing-request wizard: its lists and the submission of an order.
 import { fixture } from "../lib/fixtures.mjs";
+import { serviceDay } from "../lib/serviceDay.mjs";
 import { params, partsSummary, personFor, unauthorized } from "./_common.mjs";
 
 const list = (value) => ({ status: 200, json: value ?? [] });
-
-const localDay = (d) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 
 /** The order a submission becomes, shaped as the orders list answers it. */
 function submittedOrder(state, b, files) {
@@ -56,7 +54,7 @@ export default {
         term_type_id_v: 4,
         term_type_name_v: "التسجيل الاستثنائي",
         registration_start_date_v: "2026-01-01",
-        registration_end_date_v: localDay(new Date()),
+        registration_end_date_v: serviceDay(),
         is_end: false,
         is_active_v: true,
       },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { serviceDay } from "../lib/serviceDay.mjs";
 import { startFakeServices } from "../server.mjs";
 
 let fake;
@@ -22,8 +23,7 @@ it("lists a period that ends today among the city's periods", async () => {
     uni_city_id_p: 2,
     year_id_p: 2026,
   });
-  const d = new Date();
-  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  const today = serviceDay();
   expect(periods.find((p) => p.id_v === 25)).toMatchObject({
     registration_end_date_v: today,
     is_active_v: true,
