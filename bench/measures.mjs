@@ -186,14 +186,27 @@ export const tileOpens = {
       await page.locator("[data-route]").last().getByRole("button", { name: "رجوع" }).click(timeout);
       await page.locator('[data-route="/ResultsScreen"]').waitFor({ state: "detached", ...timeout });
       await page.waitForTimeout(1500);
-      // the page slides in over 500 ms; a little more covers the view transition's end
-      await page.evaluate(armOpeningWatch, { route, settleMs: 700 });
-      await page.getByText("الخطة الدرسية", { exact: true }).first().click(timeout);
-      const h = await page.waitForFunction(() => window.__benchOpening ?? false, undefined, {
-        polling: 50,
-        timeout: timeoutMs,
-      });
-      return await h.jsonValue();
+      const tile = page.getByText("الخطة الدرسية", { exact: true }).first();
+      return await timeOpening(page, tile, { route }, { timeoutMs });
+    } catch {
+      return null;
+    }
+  },
+};
+
+/**
+ * The reference page's tile opening, the floor under the app's: lets the page settle as the app's
+ * home does, then taps the button that opens its second page. Gives the same figures as `tileOpens`,
+ * with the second page's title bar in place of the study plan's page. Milliseconds.
+ */
+export const referenceTileOpens = {
+  name: "referenceTileOpens",
+  async run(page, { timeoutMs }) {
+    try {
+      const tap = page.getByRole("button", { name: "افتح الصفحة الثانية" });
+      await tap.waitFor({ timeout: timeoutMs });
+      await page.waitForTimeout(1500);
+      return await timeOpening(page, tap, { text: "الصفحة الثانية" }, { timeoutMs });
     } catch {
       return null;
     }
@@ -277,12 +290,13 @@ async function signIn(page, username, password, timeout) {
 
 /**
  * Taps `tap` and times it the way the student feels it: from the tap to the end of the first frame
- * that holds a new element whose own text starts with `text` (the opened screen's title, be it a
- * page or a dialog), and the longest gap between two frames from the frame before the tap until
- * `settleMs` after that frame. Milliseconds.
+ * that shows what it opens (`shows`: the page of `route`, or a new element whose own text starts
+ * with `text`, the opened screen's title, be it a page or a dialog), and the longest gap between two
+ * frames from the frame before the tap until `settleMs` after that frame (by default 700: a page
+ * slides in over 500 ms, and a little more covers the view transition's end). Milliseconds.
  */
-async function timeOpening(page, tap, text, { timeoutMs, settleMs = 700 }) {
-  await page.evaluate(armOpeningWatch, { text, settleMs });
+async function timeOpening(page, tap, shows, { timeoutMs, settleMs = 700 }) {
+  await page.evaluate(armOpeningWatch, { ...shows, settleMs });
   await tap.click({ timeout: timeoutMs });
   const h = await page.waitForFunction(() => window.__benchOpening ?? false, undefined, {
     polling: 50,
@@ -321,10 +335,10 @@ export const cityOpenings = {
     const text = (t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
     const cityHome = () => text("طلباتي السابقة").waitFor(timeout);
     const twice = async (tap, title, afterOpen = async () => {}) => {
-      const first = await timeOpening(page, tap(), title, env);
+      const first = await timeOpening(page, tap(), { text: title }, env);
       await afterOpen();
       await closeTop(page, timeoutMs);
-      const later = await timeOpening(page, tap(), title, env);
+      const later = await timeOpening(page, tap(), { text: title }, env);
       await afterOpen();
       await closeTop(page, timeoutMs);
       return { first, later };

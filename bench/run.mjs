@@ -6,7 +6,9 @@
 // After the login screen, each load signs in and opens the results screen with 8 years of marks:
 // the time from that reply's arrival to the frame that shows its table (its own median, in ms).
 // Then it goes back home and taps the study plan's tile: the time from the tap to the first frame of
-// that screen, and the longest gap between frames while the page changes (medians, in ms).
+// that screen, and the longest gap between frames while the page changes (medians, in ms). Each
+// reference load taps a button that opens the reference's second page, timed the same way: the
+// tile's time over that one (its ratio) leaves out most of the machine's own speed.
 // A second load of the app signs in as a city student and opens the previous requests with 60
 // orders: the time from the orders reply to the frame whose cards fill the window, and to the frame
 // that holds all 60 cards (medians, in ms).
@@ -32,6 +34,7 @@ import { startFakeServices } from "../fake-services/server.mjs";
 import {
   firstContentfulPaint,
   loginReady,
+  referenceTileOpens,
   requestCardsShownAfterReply,
   cityOpenings,
   resultsShownAfterReply,
@@ -211,6 +214,7 @@ async function coldLoad(url, measures) {
 }
 
 const runs = { reference: [], app: [] };
+let referenceMeasures = [referenceTileOpens];
 let appMeasures = [loginReady, resultsShownAfterReply, tileOpens];
 let cityMeasures = [requestCardsShownAfterReply];
 let openingMeasures = [cityOpenings];
@@ -221,7 +225,7 @@ try {
     fakes.city.state.groups.orders = sixtyOrders(fakes.city.state.groups.orders[0]);
     // the orders land after the page has slid in, so the figure is the cards' own drawing
     fakes.city.addFault({ path: "get_student_order_by_student_id", kind: "delay", delayMs: 1500 });
-    runs.reference.push(await coldLoad(refServer.url, []));
+    runs.reference.push(await coldLoad(refServer.url, referenceMeasures));
     const a = await coldLoad(appServer.url, appMeasures);
     // the city measure signs in as another student, so it takes a cold load of its own
     if (cityMeasures.length > 0) {
@@ -235,6 +239,7 @@ try {
     runs.app.push(a);
     // a measure the app never reached once will not be reached the next time either: stop waiting for it
     if (i === 0) {
+      referenceMeasures = referenceMeasures.filter((m) => runs.reference[0][m.name] !== null);
       appMeasures = appMeasures.filter((m) => a[m.name] !== null);
       cityMeasures = cityMeasures.filter((m) => a[m.name] !== null);
       openingMeasures = openingMeasures.filter((m) => a[m.name] !== null);
@@ -269,6 +274,7 @@ const appFcp = median(runs.app.map((r) => r.fcp));
 const ready = median(runs.app.map((r) => r.loginReady ?? null));
 const resultsShown = median(runs.app.map((r) => r.resultsShownAfterReply ?? null));
 const tileShown = median(runs.app.map((r) => r.tileOpens?.shownMs ?? null));
+const refTileShown = median(runs.reference.map((r) => r.referenceTileOpens?.shownMs ?? null));
 const tileGap = median(runs.app.map((r) => r.tileOpens?.longestFrameGapMs ?? null));
 const cardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply?.shownMs ?? null));
 const allCardsShown = median(runs.app.map((r) => r.requestCardsShownAfterReply?.allMs ?? null));
@@ -309,8 +315,13 @@ console.log(
     jpegReencodeMs: round(median(runs["bench-jpeg"] ?? [])),
     ...(resultsShown === null ? { resultsNote: "the results screen never showed its table" } : {}),
     tileShownMs: round(tileShown),
+    referenceTileShownMs: round(refTileShown),
+    tileShownRatio: ratio(tileShown, refTileShown),
     tileLongestFrameGapMs: round(tileGap),
     ...(tileShown === null ? { tileNote: "the study plan tile never showed its screen" } : {}),
+    ...(refTileShown === null
+      ? { referenceTileNote: "the reference page never showed its second page" }
+      : {}),
     requestCardsShownAfterReplyMs: round(cardsShown),
     allRequestCardsShownAfterReplyMs: round(allCardsShown),
     // [tap → first frame, longest frame gap] of each city screen's first and later opening
