@@ -31,6 +31,11 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
   const [showValidation, setShowValidation] = useState(false);
   const shown = useRef(true);
   const apartmentApplies = wizard.apartmentTypeApplies();
+  // while its list loads or after it failed the question is not drawn, so it cannot hold the step
+  const apartmentDrawn =
+    apartmentApplies &&
+    s.apartmentTypesStatus !== RequestStatus.loading &&
+    s.apartmentTypesStatus !== RequestStatus.failed;
 
   useEffect(() => {
     shown.current = true;
@@ -60,8 +65,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
           form.room?.id_v !== undefined &&
           form.previousFormNumber.trim() !== "");
       const apartmentOk =
-        !wizard.apartmentTypeApplies() ||
-        validApartmentAnswer(s.apartmentTypes, form.apartmentType) !== undefined;
+        !apartmentDrawn || validApartmentAnswer(s.apartmentTypes, form.apartmentType) !== undefined;
       return (
         form.detailedAddress !== undefined &&
         form.housingDuration?.id_v !== undefined &&
@@ -73,7 +77,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
     return () => {
       form.formValidation = undefined;
     };
-  }, [form, wizard, s.apartmentTypes]);
+  }, [form, apartmentDrawn, s.apartmentTypes]);
 
   const openDetailedAddressPicker = async () => {
     const first = s.profileAddresses[0];
