@@ -45,7 +45,7 @@ describe("AdditionalInfoStep, the apartment type of person type 3", () => {
   function completeStepFour(state: Partial<HousingOrderState>) {
     const form = new HousingRequestForm();
     form.set("universityCity", { id_v: 1 });
-    form.set("detailedAddress", { governorate: { id: 1, code: "01" }, district: { id: 1 } });
+    form.setDetailedAddress({ governorate: { id: 1, code: "01" }, district: { id: 1 } });
     form.set("housingDuration", { id_v: 2 });
     form.set("previousResident", false);
     const wizard = new HousingRequestWizard(form, {

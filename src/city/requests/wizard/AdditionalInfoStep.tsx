@@ -10,6 +10,7 @@ import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
 import { ApartmentTypeStep, validateApartmentType } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
 import { validApartmentAnswer } from "../apartmentTypes";
+import { listFieldDrawn } from "../housingOrderState";
 import { RequiredDocumentsSection } from "./RequiredDocumentsSection";
 import type { HousingRequestWizard } from "./HousingRequestWizard";
 import fieldStyles from "../fields/fields.module.css";
@@ -32,10 +33,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
   const shown = useRef(true);
   const apartmentApplies = wizard.apartmentTypeApplies();
   // while its list loads or after it failed the question is not drawn, so it cannot hold the step
-  const apartmentDrawn =
-    apartmentApplies &&
-    s.apartmentTypesStatus !== RequestStatus.loading &&
-    s.apartmentTypesStatus !== RequestStatus.failed;
+  const apartmentDrawn = apartmentApplies && listFieldDrawn(s.apartmentTypesStatus);
 
   useEffect(() => {
     shown.current = true;
