@@ -292,6 +292,44 @@ test("a note on a request opens its reply, which sends the documents", async ({ 
   await shot(page, "15-after-reply");
 });
 
+test("a reply whose duration or room list failed says what is missing when sent", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  await cityHome(page);
+  await fakes.fault("city", "get_housing_duration_for_order", "status", { status: 500, times: 1 });
+  const note = page.getByText("صورة الهوية غير مقروءة، أرفق صورة جديدة");
+  await note.locator("xpath=..").getByRole("button", { name: "الرد على الطلب" }).click();
+  const reply = page.locator('[data-route="/RequestReplyScreen"]');
+  await expect(reply.getByText("دمشق › المزة › القطاع الأول")).toBeVisible({ timeout: 10_000 });
+  const reloadDurations = reply.getByRole("button", { name: "إعادة تحميل مدة السكن" });
+  await expect(reloadDurations).toBeVisible();
+  await reply.getByLabel("الوحدة السكنية").selectOption({ label: "الوحدة الأولى" });
+  await expect(reply.getByLabel("الطابق").locator("option", { hasText: "الطابق الأول" })).toBeAttached();
+  // the rooms of the floor fail to load
+  await fakes.fault("city", "get_list_university_level_by_id", "status", { status: 500, times: 1 });
+  await reply.getByLabel("الطابق").selectOption({ label: "الطابق الأول" });
+  await expect(reply.getByRole("button", { name: "إعادة تحميل الغرفة" })).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  await reply.getByRole("region", { name: "صورة الهوية" }).getByText("اضغط لاختيار صورة").click();
+  await (await chooser).setFiles(photo("new-id.png"));
+  const send = reply.getByRole("button", { name: "إرسال الرد" });
+  await send.click();
+  await expect(page.getByText("يرجى اختيار مدة السكن")).toBeVisible();
+  await reloadDurations.scrollIntoViewIfNeeded();
+  await shot(page, "13b-reply-lists-failed");
+  // the durations come back with the request's own chosen; the room is what is still missing
+  await reloadDurations.click();
+  await expect(reply.getByLabel("مدة السكن")).toHaveValue("2");
+  await send.click();
+  await expect(page.getByText("يرجى اختيار الغرفة السابقة")).toBeVisible();
+  await reply.getByRole("button", { name: "إعادة تحميل الغرفة" }).scrollIntoViewIfNeeded();
+  await shot(page, "13c-reply-room-missing");
+  const sent = (await fakes.log("city")).filter((r) => r.path === "response_comment_for_order");
+  expect(sent).toHaveLength(0);
+});
+
 test("the details of every request, a document in the viewer, the status colours", async ({ page, shot }) => {
   await cityHome(page);
   await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { IonContent, IonHeader } from "@ionic/react";
 import { Icon } from "#/ui/Icon";
+import { ProgressRing } from "#/ui/ProgressRing";
 import { Spinner } from "#/ui/Spinner";
 import { refresh } from "ionicons/icons";
 import { registry } from "#/core/di";
@@ -24,7 +25,7 @@ const snackbarMs = 4000;
 function CheckProgress() {
   return (
     <div className={styles.centred}>
-      <Spinner name="circular" className={styles.spinner} />
+      <ProgressRing size={36} stroke={3} className={styles.spinner} />
       <p className={styles.progressText}>جاري التحقق من حالة الطالب...</p>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { ProgressRing } from "#/ui/ProgressRing";
 import { idCardOutline } from "ionicons/icons";
 import { AppTextField } from "#/ui/AppTextField";
 import { validateNationalNumber } from "./accountRules";
@@ -48,7 +48,11 @@ export function NationalNumberScreen({ onSave, saving }: NationalNumberScreenPro
           enabled={!saving}
         />
         <button type="submit" className={styles.filledButton} disabled={saving} aria-busy={saving}>
-          {saving ? <Spinner name="circular" className={styles.whiteSpinner} label="جاري الحفظ" /> : "متابعة"}
+          {saving ? (
+            <ProgressRing size={22} stroke={2} className={styles.whiteSpinner} label="جاري الحفظ" />
+          ) : (
+            "متابعة"
+          )}
         </button>
       </form>
     </div>

@@ -251,3 +251,25 @@ describe("the reply", () => {
     expect(wizard.validateStepForm(0)).toBe(false);
   });
 });
+
+describe("the walk to the first faulty field of step 2", () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ["a graduate passes the empty current year by and lands on the e-mail", true, "email"],
+    ["a student who is not one stops at the current year", false, "currentYear"],
+  ])("%s", (_, graduate, first) => {
+    const { wizard } = filledWizard({ year_id_v: undefined, email_v: "" });
+    wizard.graduate.set(graduate);
+    const year = document.body.appendChild(document.createElement("div"));
+    const email = document.body.appendChild(document.createElement("input"));
+    wizard.areaRef("currentYear")(year);
+    wizard.inputRef("email")(email);
+    wizard.formRef(2)(document.createElement("form"));
+    wizard.validateStepForm(2);
+    // the current year shows its message either way: only the walk leaves it out
+    expect(wizard.pickedFieldError("currentYear")).not.toBeNull();
+    wizard.scrollToFirstInvalidField(2);
+    expect(document.activeElement === email ? "email" : "currentYear").toBe(first);
+  });
+});

@@ -425,7 +425,11 @@ export class ProfileWizardController {
 
   scrollToFirstInvalidField(step: number): void {
     if (this.disposed) return;
-    const first = this.stepFields(step).find((f) => this.isFaulty(f.field));
+    // a graduate's current year is drawn and checked, but it never holds the step: the walk passes it
+    const walked = this.stepFields(step).filter(
+      (f) => !(step === 2 && this.graduate.value && f.field === "currentYear"),
+    );
+    const first = walked.find((f) => this.isFaulty(f.field));
     if (!first) return;
     const input = isTextField(first.field) ? this.inputs.get(first.field) : undefined;
     const target = input?.isConnected ? input : this.areas.get(first.field);

@@ -17,6 +17,7 @@ import {
   readObjectText,
 } from "#/core/json";
 import type { UploadFile } from "#/core/city";
+import { readAddressLevels, writeAddressLevels, type AddressLevelFields } from "#/city/common/addressValues";
 
 const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
@@ -76,7 +77,7 @@ export const readAccountNoteList = (body: string): AccountNote[] =>
   readListText(body, "account notes", readAccountNote);
 
 /** The person record of the city account; every field may be absent. */
-export interface CityPersonInfo {
+export interface CityPersonInfo extends AddressLevelFields {
   readonly id_v?: string;
   readonly name_v?: string;
   readonly surname_v?: string;
@@ -118,24 +119,6 @@ export interface CityPersonInfo {
   readonly avg_v?: number;
   readonly university_number_v?: string;
   readonly general_number_v?: string;
-  readonly governorate_id_v?: number;
-  readonly governorate_name_v?: string;
-  readonly district_id_v?: number;
-  readonly district_name_v?: string;
-  readonly subdistrict_id_v?: number;
-  readonly subdistrict_name_v?: string;
-  readonly community_id_v?: number;
-  readonly community_name_v?: string;
-  readonly section_id_v?: number;
-  readonly section_name_v?: string;
-  readonly part_id_v?: number;
-  readonly part_name_v?: string;
-  readonly build_id_v?: number;
-  readonly build_name_v?: string;
-  readonly floor_id_v?: number;
-  readonly floor_name_v?: string;
-  readonly flat_id_v?: number;
-  readonly flat_name_v?: string;
   readonly user_name_v?: string;
   readonly passport_number_v?: unknown;
   readonly is_graduate_v?: boolean;
@@ -191,24 +174,7 @@ export function readCityPersonInfo(json: unknown): CityPersonInfo {
     avg_v: optionalNumber(o, "avg_v"),
     university_number_v: optionalText(o, "university_number_v"),
     general_number_v: optionalText(o, "general_number_v"),
-    governorate_id_v: optionalInt(o, "governorate_id_v"),
-    governorate_name_v: optionalText(o, "governorate_name_v"),
-    district_id_v: optionalInt(o, "district_id_v"),
-    district_name_v: optionalText(o, "district_name_v"),
-    subdistrict_id_v: optionalInt(o, "subdistrict_id_v"),
-    subdistrict_name_v: optionalText(o, "subdistrict_name_v"),
-    community_id_v: optionalInt(o, "community_id_v"),
-    community_name_v: optionalText(o, "community_name_v"),
-    section_id_v: optionalInt(o, "section_id_v"),
-    section_name_v: optionalText(o, "section_name_v"),
-    part_id_v: optionalInt(o, "part_id_v"),
-    part_name_v: optionalText(o, "part_name_v"),
-    build_id_v: optionalInt(o, "build_id_v"),
-    build_name_v: optionalText(o, "build_name_v"),
-    floor_id_v: optionalInt(o, "floor_id_v"),
-    floor_name_v: optionalText(o, "floor_name_v"),
-    flat_id_v: optionalInt(o, "flat_id_v"),
-    flat_name_v: optionalText(o, "flat_name_v"),
+    ...readAddressLevels(o),
     user_name_v: optionalText(o, "user_name_v"),
     passport_number_v: anyValue(o, "passport_number_v"),
     is_graduate_v: optionalBool(o, "is_graduate_v"),
@@ -268,24 +234,7 @@ export function writeCityPersonInfo(p: CityPersonInfo): Record<string, unknown> 
     avg_v: orNull(p.avg_v),
     university_number_v: orNull(p.university_number_v),
     general_number_v: orNull(p.general_number_v),
-    governorate_id_v: orNull(p.governorate_id_v),
-    governorate_name_v: orNull(p.governorate_name_v),
-    district_id_v: orNull(p.district_id_v),
-    district_name_v: orNull(p.district_name_v),
-    subdistrict_id_v: orNull(p.subdistrict_id_v),
-    subdistrict_name_v: orNull(p.subdistrict_name_v),
-    community_id_v: orNull(p.community_id_v),
-    community_name_v: orNull(p.community_name_v),
-    section_id_v: orNull(p.section_id_v),
-    section_name_v: orNull(p.section_name_v),
-    part_id_v: orNull(p.part_id_v),
-    part_name_v: orNull(p.part_name_v),
-    build_id_v: orNull(p.build_id_v),
-    build_name_v: orNull(p.build_name_v),
-    floor_id_v: orNull(p.floor_id_v),
-    floor_name_v: orNull(p.floor_name_v),
-    flat_id_v: orNull(p.flat_id_v),
-    flat_name_v: orNull(p.flat_name_v),
+    ...writeAddressLevels(p),
     user_name_v: orNull(p.user_name_v),
     passport_number_v: orNull(p.passport_number_v),
     is_graduate_v: orNull(p.is_graduate_v),

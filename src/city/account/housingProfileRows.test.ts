@@ -46,6 +46,8 @@ describe("the housing profile rows", () => {
     ["مقبول", false],
     ["غير مقبول", true],
     ["قيد المراجعة", true],
+    // a consent is not an approved account
+    ["موافق", true],
     [undefined, true],
   ])("an account status %j is editable: %s", (status, editable) => {
     expect(isProfileEditable({ account_status_v: status })).toBe(editable);

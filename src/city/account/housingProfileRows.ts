@@ -1,6 +1,6 @@
 /** The housing profile as labelled rows: what each of its six sections shows of the person record. */
 import { dash, formatDateYmd } from "#/ui";
-import { isApprovedStatus } from "#/city/common/approval";
+import { accountApprovalWords, isApprovedStatus } from "#/city/common/approval";
 import { isNoteOpen } from "#/city/common/notes";
 import type { AccountNote, CityPersonInfo } from "./accountModels";
 
@@ -42,7 +42,7 @@ function genderText(gender: boolean | undefined): string {
 
 /** The profile can be corrected, and the note answered, while the account is not approved. */
 export function isProfileEditable(p: CityPersonInfo): boolean {
-  return !isApprovedStatus(p.account_status_v);
+  return !isApprovedStatus(p.account_status_v, accountApprovalWords);
 }
 
 /** The note the profile's correction answers: the first open one on the account itself. */

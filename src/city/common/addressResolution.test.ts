@@ -27,7 +27,9 @@ const tree: Record<string, LookupItem[]> = {
   "0101": [
     { id: 111, name: "القطاع الأول", code: "010101" },
     { id: 112, name: "قطاع بلا رمز", code: "  " },
+    { id: 1121, name: "جزء تحت المزة", code: "0101P" },
   ],
+  "0101P": [{ id: 8, name: "شقة الجزء", code: "0101PX" }],
   "010101": [{ id: 1111, name: "الجزء", code: "P" }],
   P: [{ id: 5, name: "البناء", code: "B" }],
   B: [
@@ -100,11 +102,11 @@ describe("resolving a stored address by its ids", () => {
       [undefined, "01", "0101", "010101"],
     ],
     [
-      "a sector with a blank code ends the walk",
-      { sectionId: 112, partId: 1111, flatId: 7 },
+      "a sector found with a blank code keeps the town's code, and the walk goes on under it",
+      { sectionId: 112, partId: 1121, flatId: 8 },
       [],
-      { governorate: 1, town: 11, sector: 112 },
-      [undefined, "01", "0101"],
+      { governorate: 1, town: 11, sector: 112, part: 1121, flat: 8 },
+      [undefined, "01", "0101", "0101", "0101P"],
     ],
     [
       "a town without a code ends the walk",

@@ -62,9 +62,9 @@ const lowerLevels: readonly LowerLevel[] = ["sector", "part", "building", "floor
 type LevelFinder = (parentCode: string) => Promise<LookupItem | undefined>;
 
 /**
- * Walks down from the town. A level not asked for or not found keeps the code above for the next;
- * an entry found without a code (or the town itself without one) leaves nothing to list the
- * levels below under, and a blank code would list the governorates, so the walk ends there.
+ * Walks down from the town. A level not asked for, not found, or found without a code keeps the
+ * code above for the next. A town without a code leaves nothing to list the levels below under (a
+ * blank code would list the governorates), so the walk ends at the town.
  */
 async function resolveBelowTown(
   governorate: LookupItem,
@@ -80,7 +80,7 @@ async function resolveBelowTown(
     const item = await find(current);
     if (!item) continue;
     found[level] = item;
-    current = presentCode(item.code);
+    current = presentCode(item.code) ?? current;
   }
   return { governorate, town, ...found };
 }

@@ -3,13 +3,18 @@
  * nine-level value forms hold, the seven levels the picker chooses, and the stored record's ids.
  * Everything here is pure.
  */
-import { objectOf, optionalBool, optionalInt, optionalText, readListText } from "#/core/json";
+import {
+  objectOf,
+  optionalBool,
+  optionalInt,
+  optionalText,
+  readListText,
+  type JsonObject,
+} from "#/core/json";
 import type { LookupItem } from "./lookupModels";
 
-/** The stored address as the service sends it. */
-export interface Address {
-  /** The service's own flag, carried and written back untouched. */
-  readonly accept_order_v?: boolean;
+/** The nine address levels, each an id and a name, as the service's records carry them. */
+export interface AddressLevelFields {
   readonly governorate_id_v?: number;
   readonly governorate_name_v?: string;
   readonly district_id_v?: number;
@@ -30,6 +35,12 @@ export interface Address {
   readonly floor_name_v?: string;
   readonly flat_id_v?: number;
   readonly flat_name_v?: string;
+}
+
+/** The stored address as the service sends it. */
+export interface Address extends AddressLevelFields {
+  /** The service's own flag, carried and written back untouched. */
+  readonly accept_order_v?: boolean;
 }
 
 /** What forms hold and the picker hands back; governorate and district always hold an item. */
@@ -80,80 +91,51 @@ export interface AddressSelectionIds {
 }
 
 /** The address fields of the city person record that an address value is built from. */
-export interface PersonAddressFields {
-  readonly governorate_id_v?: number;
-  readonly governorate_name_v?: string;
-  readonly district_id_v?: number;
-  readonly district_name_v?: string;
-  readonly subdistrict_id_v?: number;
-  readonly subdistrict_name_v?: string;
-  readonly community_id_v?: number;
-  readonly community_name_v?: string;
-  readonly section_id_v?: number;
-  readonly section_name_v?: string;
-  readonly part_id_v?: number;
-  readonly part_name_v?: string;
-  readonly build_id_v?: number;
-  readonly build_name_v?: string;
-  readonly floor_id_v?: number;
-  readonly floor_name_v?: string;
-  readonly flat_id_v?: number;
-  readonly flat_name_v?: string;
+export type PersonAddressFields = AddressLevelFields;
+
+const levelKeys = [
+  "governorate",
+  "district",
+  "subdistrict",
+  "community",
+  "section",
+  "part",
+  "build",
+  "floor",
+  "flat",
+] as const;
+
+/** The nine levels' ids and names of a record, in the record's order. */
+export function readAddressLevels(o: JsonObject): AddressLevelFields {
+  const levels: Record<string, number | string | undefined> = {};
+  for (const level of levelKeys) {
+    levels[`${level}_id_v`] = optionalInt(o, `${level}_id_v`);
+    levels[`${level}_name_v`] = optionalText(o, `${level}_name_v`);
+  }
+  return levels as AddressLevelFields;
+}
+
+/** The nine levels' ids and names in the record's order; absent ones are written as null. */
+export function writeAddressLevels(a: AddressLevelFields): Record<string, unknown> {
+  const written: Record<string, unknown> = {};
+  for (const level of levelKeys) {
+    written[`${level}_id_v`] = a[`${level}_id_v`] ?? null;
+    written[`${level}_name_v`] = a[`${level}_name_v`] ?? null;
+  }
+  return written;
 }
 
 export function readAddress(json: unknown): Address {
   const o = objectOf(json, "address");
-  return {
-    accept_order_v: optionalBool(o, "accept_order_v"),
-    governorate_id_v: optionalInt(o, "governorate_id_v"),
-    governorate_name_v: optionalText(o, "governorate_name_v"),
-    district_id_v: optionalInt(o, "district_id_v"),
-    district_name_v: optionalText(o, "district_name_v"),
-    subdistrict_id_v: optionalInt(o, "subdistrict_id_v"),
-    subdistrict_name_v: optionalText(o, "subdistrict_name_v"),
-    community_id_v: optionalInt(o, "community_id_v"),
-    community_name_v: optionalText(o, "community_name_v"),
-    section_id_v: optionalInt(o, "section_id_v"),
-    section_name_v: optionalText(o, "section_name_v"),
-    part_id_v: optionalInt(o, "part_id_v"),
-    part_name_v: optionalText(o, "part_name_v"),
-    build_id_v: optionalInt(o, "build_id_v"),
-    build_name_v: optionalText(o, "build_name_v"),
-    floor_id_v: optionalInt(o, "floor_id_v"),
-    floor_name_v: optionalText(o, "floor_name_v"),
-    flat_id_v: optionalInt(o, "flat_id_v"),
-    flat_name_v: optionalText(o, "flat_name_v"),
-  };
+  return { accept_order_v: optionalBool(o, "accept_order_v"), ...readAddressLevels(o) };
 }
 
 /** The stored-address answer: a JSON array whose first element is the student's address. */
 export const readAddressList = (body: string): Address[] => readListText(body, "addresses", readAddress);
 
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
-
 /** All 19 keys in the record's order; absent fields are written as null. */
 export function writeAddress(a: Address): Record<string, unknown> {
-  return {
-    accept_order_v: orNull(a.accept_order_v),
-    governorate_id_v: orNull(a.governorate_id_v),
-    governorate_name_v: orNull(a.governorate_name_v),
-    district_id_v: orNull(a.district_id_v),
-    district_name_v: orNull(a.district_name_v),
-    subdistrict_id_v: orNull(a.subdistrict_id_v),
-    subdistrict_name_v: orNull(a.subdistrict_name_v),
-    community_id_v: orNull(a.community_id_v),
-    community_name_v: orNull(a.community_name_v),
-    section_id_v: orNull(a.section_id_v),
-    section_name_v: orNull(a.section_name_v),
-    part_id_v: orNull(a.part_id_v),
-    part_name_v: orNull(a.part_name_v),
-    build_id_v: orNull(a.build_id_v),
-    build_name_v: orNull(a.build_name_v),
-    floor_id_v: orNull(a.floor_id_v),
-    floor_name_v: orNull(a.floor_name_v),
-    flat_id_v: orNull(a.flat_id_v),
-    flat_name_v: orNull(a.flat_name_v),
-  };
+  return { accept_order_v: a.accept_order_v ?? null, ...writeAddressLevels(a) };
 }
 
 // Conversions

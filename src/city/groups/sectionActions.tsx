@@ -2,7 +2,7 @@
  * What the residential-group section does when the student acts: each action stops at any step
  * once the section is gone (`isShown`).
  */
-import { isApprovedStatus } from "#/city/common/approval";
+import { isApprovedStatus, orderApprovalWords } from "#/city/common/approval";
 import { showDialog } from "#/ui/dialogStack";
 import { confirmDestructive } from "./ConfirmActionDialog";
 import { CreateGroupDialog } from "./CreateGroupDialog";
@@ -23,7 +23,7 @@ import type { ResidentialGroupsStateManager } from "./ResidentialGroupsStateMana
 
 /** Approved by the shared test, so "غير مقبول" or "غير موافق" is not taken for an acceptance. */
 export function isOrderAccepted(order: HousingRequestRecord): boolean {
-  return isApprovedStatus(order.order_status_v);
+  return isApprovedStatus(order.order_status_v, orderApprovalWords);
 }
 
 export function acceptedOrders(orders: readonly HousingRequestRecord[]): HousingRequestRecord[] {

@@ -38,6 +38,11 @@ export interface HousingOrderState {
 
 const { init } = RequestStatus;
 
+/** A list's field is drawn, and so checked, only once its load neither runs nor failed. */
+export function listFieldDrawn(status: RequestStatus): boolean {
+  return status !== RequestStatus.loading && status !== RequestStatus.failed;
+}
+
 export const initialHousingOrderState: HousingOrderState = {
   yearsStatus: init,
   years: [],

@@ -2,7 +2,7 @@
  * How a housing request is named, coloured and whether it can still be answered. The
  * residential-group section titles its request picker with the same label as the cards.
  */
-import { isApprovedStatus, normalizeStatusText } from "#/city/common/approval";
+import { isApprovedStatus, normalizeStatusText, statusColourApprovalWords } from "#/city/common/approval";
 
 /** The fields of a housing request that its title and reply rule read. */
 export interface RequestTitleFields {
@@ -48,7 +48,7 @@ const pendingWords = ["معلق", "انتظار", "قيد", "pending", "wait", "
  * rejection, orange for a pending state, else the caller's colour.
  */
 export function requestStatusColour(status: string | undefined, fallback: string): string {
-  if (isApprovedStatus(status)) return statusColours.approved;
+  if (isApprovedStatus(status, statusColourApprovalWords)) return statusColours.approved;
   const text = normalizeStatusText(status);
   if (rejectionWords.some((w) => text.includes(w))) return statusColours.rejected;
   if (pendingWords.some((w) => text.includes(w))) return statusColours.pending;

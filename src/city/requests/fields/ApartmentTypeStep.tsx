@@ -31,8 +31,15 @@ export function ApartmentTypeStep({
   const name = useId();
   const groups = groupApartmentTypes(types);
   const answer = validApartmentAnswer(types, selected);
-  if (groups.length === 0) return <div className={styles.apartmentHint}>لا توجد أنواع شقق متاحة</div>;
   const error = showValidation ? validator(answer) : null;
+  // an empty list still holds the step: say why beside it
+  if (groups.length === 0)
+    return (
+      <div>
+        <div className={styles.apartmentHint}>لا توجد أنواع شقق متاحة</div>
+        {error && <div className={styles.error}>{error}</div>}
+      </div>
+    );
   const parentOfAnswer = types.find((t) => t.id_v === answer?.id_v)?.father_id_v;
   return (
     <div className={styles.apartment} key={answer?.id_v ?? "none"}>

@@ -191,6 +191,45 @@ describe("the apartment type, asked of a student of person type 3", () => {
   });
 });
 
+describe("a list that loads or failed draws no field, so the send names what is missing", () => {
+  const listed = {
+    durationsStatus: success,
+    durations: [{ id_v: 2, name_v: "فصل واحد" }],
+    unitsStatus: success,
+    units: [{ id_v: 1 }],
+    floorsStatus: success,
+    floors: [{ id_v: 2 }],
+    roomsStatus: success,
+    rooms: [{ id_v: 111 }],
+  };
+  const durationMissing = { kind: "message", text: "يرجى اختيار مدة السكن" };
+  const roomMissing = { kind: "message", text: "يرجى اختيار الغرفة السابقة" };
+  // lists, then what is left unanswered, then the outcome of the press
+  it.each([
+    ["durations loading", { durationsStatus: loading }, "duration", durationMissing],
+    ["durations failed", { durationsStatus: failed }, "duration", durationMissing],
+    ["durations listed: the field says it", {}, "duration", { kind: "invalid" }],
+    ["rooms loading", { roomsStatus: loading }, "room", roomMissing],
+    ["rooms failed", { roomsStatus: failed }, "room", roomMissing],
+    ["rooms listed: the field says it", {}, "room", { kind: "invalid" }],
+    [
+      "both failed: the duration first",
+      { durationsStatus: failed, roomsStatus: failed },
+      "both",
+      durationMissing,
+    ],
+  ] as const)("%s", (_, lists, unanswered, outcome) => {
+    const t = setUp();
+    readyToSend(t);
+    t.form.chooseUnit({ id_v: 1 });
+    t.form.chooseFloor({ id_v: 2 });
+    t.form.set("room", unanswered === "duration" ? { id_v: 111 } : undefined);
+    t.form.set("housingDuration", unanswered === "room" ? { id_v: 2 } : undefined);
+    t.orders.state = { ...t.orders.state, ...listed, ...lists };
+    expect(t.form.send(t.form.fieldsValid())).toEqual(outcome);
+  });
+});
+
 describe("send", () => {
   it.each([
     ["no place", (f: RequestReplyForm) => f.setAddress(undefined), "رمز المكان مطلوب"],

@@ -32,7 +32,7 @@ import {
   LoadUniversityLevelsRequested,
   type HousingOrderEvent,
 } from "../HousingOrderStateManager";
-import type { HousingOrderState } from "../housingOrderState";
+import { listFieldDrawn, type HousingOrderState } from "../housingOrderState";
 import { orderAddressIds } from "../orderAddressIds";
 import {
   allRequiredDocumentsAvailable,
@@ -345,24 +345,29 @@ export class RequestReplyForm {
 
   // Sending
 
-  /** The fields' own checks: what shows an error under a field when the student presses send. */
+  /**
+   * The drawn fields' own checks: what shows an error under a field when the student presses send.
+   * A list that loads or failed draws no field, so its answer is left to the send's own messages.
+   */
   fieldsValid(): boolean {
-    if (placeCodeError(this.selectedAddress)) return false;
-    if (this.housingDuration?.id_v === undefined) return false;
-    // the apartment type is checked as its field shows it: a listed sub-type, else the field's message
     const os = this.ordersState;
-    const apartmentTypeShown =
+    if (placeCodeError(this.selectedAddress)) return false;
+    if (listFieldDrawn(os.durationsStatus) && this.housingDuration?.id_v === undefined) return false;
+    // the apartment type is checked as its field shows it: a listed sub-type, else the field's message
+    if (
       this.apartmentTypeApplies() &&
-      os.apartmentTypesStatus !== RequestStatus.loading &&
-      os.apartmentTypesStatus !== RequestStatus.failed;
-    if (apartmentTypeShown && !validApartmentAnswer(os.apartmentTypes, this.apartmentType)) return false;
+      listFieldDrawn(os.apartmentTypesStatus) &&
+      !validApartmentAnswer(os.apartmentTypes, this.apartmentType)
+    )
+      return false;
     if (this.previousResident) {
       if (this.previousFormNumber.trim() === "") return false;
-      if (
-        this.residentialUnit?.id_v === undefined ||
-        this.floor?.id_v === undefined ||
-        this.room?.id_v === undefined
-      )
+      const levels = [
+        [os.unitsStatus, this.residentialUnit],
+        [os.floorsStatus, this.floor],
+        [os.roomsStatus, this.room],
+      ] as const;
+      if (levels.some(([status, answer]) => listFieldDrawn(status) && answer?.id_v === undefined))
         return false;
     }
     return true;

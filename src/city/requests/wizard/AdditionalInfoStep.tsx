@@ -10,6 +10,7 @@ import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
 import { ApartmentTypeStep, validateApartmentType } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
 import { validApartmentAnswer } from "../apartmentTypes";
+import { listFieldDrawn } from "../housingOrderState";
 import { RequiredDocumentsSection } from "./RequiredDocumentsSection";
 import type { HousingRequestWizard } from "./HousingRequestWizard";
 import fieldStyles from "../fields/fields.module.css";
@@ -31,6 +32,8 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
   const [showValidation, setShowValidation] = useState(false);
   const shown = useRef(true);
   const apartmentApplies = wizard.apartmentTypeApplies();
+  // while its list loads or after it failed the question is not drawn, so it cannot hold the step
+  const apartmentDrawn = apartmentApplies && listFieldDrawn(s.apartmentTypesStatus);
 
   useEffect(() => {
     shown.current = true;
@@ -60,8 +63,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
           form.room?.id_v !== undefined &&
           form.previousFormNumber.trim() !== "");
       const apartmentOk =
-        !wizard.apartmentTypeApplies() ||
-        validApartmentAnswer(s.apartmentTypes, form.apartmentType) !== undefined;
+        !apartmentDrawn || validApartmentAnswer(s.apartmentTypes, form.apartmentType) !== undefined;
       return (
         form.detailedAddress !== undefined &&
         form.housingDuration?.id_v !== undefined &&
@@ -73,7 +75,7 @@ export const AdditionalInfoStep = observer(function AdditionalInfoStep({
     return () => {
       form.formValidation = undefined;
     };
-  }, [form, wizard, s.apartmentTypes]);
+  }, [form, apartmentDrawn, s.apartmentTypes]);
 
   const openDetailedAddressPicker = async () => {
     const first = s.profileAddresses[0];
