@@ -131,3 +131,40 @@ test("fee details close once by Escape, by back and by their close button, and t
   await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
   await shot(page, "list-after-details");
 });
+
+/** Two clicks on one button within one frame, as a quick double tap gives them. */
+const doublePress = (button: Locator) =>
+  button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+
+test("a double press on a fee's action, on its tile or on its page, sends it once", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  const sent = async (path: string) => (await fakes.log("city")).filter((r) => r.path === path);
+
+  const generate = fees
+    .locator('[data-fee-id="301"]')
+    .getByRole("button", { name: /توليد كود لتسديد الرسم/ });
+  await doublePress(generate);
+  // the list reloads after a new code, so its loading line is a status too
+  await expect(
+    page.getByRole("status").filter({ hasText: "تم توليد كود لتسديد الرسم  بنجاح" }),
+  ).toBeVisible();
+  await expect(fees.locator('[data-fee-id="301"]').getByText("880001", { exact: true })).toBeVisible();
+  expect(await sent("generate_payment_code_for_dorm")).toHaveLength(1);
+  await shot(page, "double-generate");
+
+  await fees.locator('[data-fee-id="302"]').getByRole("button", { name: "عرض التفاصيل" }).click();
+  const details = page.getByRole("dialog", { name: "تفاصيل الرسوم #302" });
+  await doublePress(details.getByRole("button", { name: /التحقق من تسديد/ }));
+  await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
+  expect((await sent("get_payment_code_info_for_dorm")).map((r) => r.body)).toEqual([
+    { id_p: 302, code: "880000" },
+  ]);
+  await shot(page, "double-verify");
+});
