@@ -1,25 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { openTile } from "./lib/tiles";
-import { topScreen } from "./lib/city";
-import { enterCity, omar } from "./lib/cityJourney";
+import { omarWithAGroup, topScreen } from "./lib/city";
 import { systemBack } from "./lib/systemBack";
 
 const membersSheet = (page: Page) => page.locator("ion-modal").filter({ hasText: "أعضاء المجموعة" });
-
-/** omar with a fresh group of 4, on the previous-requests screen. */
-async function omarWithAGroup(page: Page) {
-  await enterCity(page, omar);
-  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
-  const section = topScreen(page).getByRole("region", { name: "المجموعة السكنية" });
-  await section.getByRole("button", { name: "إنشاء مجموعة" }).click();
-  await page.getByRole("dialog", { name: "إنشاء مجموعة" }).getByText("إنشاء", { exact: true }).click();
-  const code = page.getByRole("dialog", { name: "رمز الانضمام للمجموعة" });
-  await code.getByRole("button", { name: "إغلاق" }).click();
-  await expect(code).toHaveCount(0);
-  await expect(section.getByText("1 / 4")).toBeVisible();
-  return section;
-}
 
 /** Opens the sheet and waits until it has risen: while it rises, Ionic lets no tap or drag reach it. */
 async function openMembers(page: Page, show: Locator) {
