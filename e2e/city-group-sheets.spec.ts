@@ -93,3 +93,20 @@ test("Tab stays in the members sheet and reaches the size slider of the create d
   await expect(join.getByLabel("رمز المجموعة")).toHaveValue("");
   await shot(page, "join-empty");
 });
+
+test("the show-code button's busy ring is white on the primary button while the code loads", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const section = await omarWithAGroup(page);
+  await fakes.fault("city", "get_code_group_by_id", "delay", { delayMs: 3000, times: 1 });
+  await section.getByRole("button", { name: "عرض رمز المجموعة" }).click();
+  const loading = section.getByRole("button", { name: /جاري تحميل الرمز/ });
+  await expect(loading).toBeDisabled();
+  const ring = loading.locator("ion-spinner");
+  await expect(ring).toHaveCSS("color", "rgb(255, 255, 255)");
+  expect(await ring.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([18, 18]);
+  await shot(page, "code-loading");
+  await expect(page.getByRole("dialog", { name: "رمز الانضمام للمجموعة" })).toBeVisible({ timeout: 10_000 });
+});
