@@ -168,3 +168,21 @@ test("a double press on a fee's action, on its tile or on its page, sends it onc
   ]);
   await shot(page, "double-verify");
 });
+
+test("copying a fee's code says so in the message bar, which stays past a toast's 2 s", async ({
+  page,
+  context,
+  baseURL,
+  shot,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseURL!).origin });
+  const fees = await openFees(page);
+  await fees.locator('[data-fee-id="302"]').getByRole("button", { name: "نسخ الكود" }).click();
+  const said = page.getByRole("status").filter({ hasText: "تم نسخ كود تسديد" });
+  await expect(said).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("880000");
+  await shot(page, "code-copied");
+  await page.waitForTimeout(2600);
+  await expect(said).toBeVisible();
+  await expect(said).toHaveCount(0, { timeout: 3000 });
+});
