@@ -46,7 +46,7 @@ test("nour enters her national number, creates her city account and sees it in h
   // the form took the place of the number screen, and the focus its button held
   await expect(screen.getByRole("heading", { name: "أنت غير مسجل في المدينة الجامعية" })).toBeFocused();
   // the sections stand 12 apart on a phone
-  expect(await gapsBetween(screen.locator("form section"))).toEqual([12, 12]);
+  expect(await gapsBetween(screen.locator("section"))).toEqual([12, 12]);
   // a full university record asks only for the study status, e-mail, PDF and the password
   await expect(screen.getByText("البيانات الشخصية")).toHaveCount(0);
   await expect(screen.getByText("يجب أن تكون كلمة المرور نفس كلمة مرور حساب الجامعة")).toBeVisible();
@@ -63,6 +63,14 @@ test("nour enters her national number, creates her city account and sees it in h
   await fillCreation(page);
   await expect(screen.getByText("يرجى اختيار الوضع الدراسي")).toHaveCount(0);
   await shot(page, "creation-filled");
+
+  // the action key of a field sends nothing: only the create button does
+  await fakes.clearLog();
+  await screen.getByLabel("البريد الإلكتروني").press("Enter");
+  await expect(screen.getByLabel("البريد الإلكتروني")).not.toBeFocused();
+  await screen.getByLabel("كلمة مرور الجامعة").press("Enter");
+  await expect(screen.getByRole("button", { name: "إنشاء حساب" })).toBeEnabled();
+  expect((await fakes.log("city")).filter((r) => r.path === "insert_new_person_from_uni_api")).toEqual([]);
 
   await fakes.fault("city", "insert_new_person_from_uni_api", "status", {
     status: 500,

@@ -131,3 +131,58 @@ test("fee details close once by Escape, by back and by their close button, and t
   await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
   await shot(page, "list-after-details");
 });
+
+/** Two clicks on one button within one frame, as a quick double tap gives them. */
+const doublePress = (button: Locator) =>
+  button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+
+test("a double press on a fee's action, on its tile or on its page, sends it once", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const fees = await openFees(page);
+  const sent = async (path: string) => (await fakes.log("city")).filter((r) => r.path === path);
+
+  const generate = fees
+    .locator('[data-fee-id="301"]')
+    .getByRole("button", { name: /توليد كود لتسديد الرسم/ });
+  await doublePress(generate);
+  // the list reloads after a new code, so its loading line is a status too
+  await expect(
+    page.getByRole("status").filter({ hasText: "تم توليد كود لتسديد الرسم  بنجاح" }),
+  ).toBeVisible();
+  await expect(fees.locator('[data-fee-id="301"]').getByText("880001", { exact: true })).toBeVisible();
+  expect(await sent("generate_payment_code_for_dorm")).toHaveLength(1);
+  await shot(page, "double-generate");
+
+  await fees.locator('[data-fee-id="302"]').getByRole("button", { name: "عرض التفاصيل" }).click();
+  const details = page.getByRole("dialog", { name: "تفاصيل الرسوم #302" });
+  await doublePress(details.getByRole("button", { name: /التحقق من تسديد/ }));
+  await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
+  expect((await sent("get_payment_code_info_for_dorm")).map((r) => r.body)).toEqual([
+    { id_p: 302, code: "880000" },
+  ]);
+  await shot(page, "double-verify");
+});
+
+test("copying a fee's code says so in the message bar, which stays past a toast's 2 s", async ({
+  page,
+  context,
+  baseURL,
+  shot,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseURL!).origin });
+  const fees = await openFees(page);
+  await fees.locator('[data-fee-id="302"]').getByRole("button", { name: "نسخ الكود" }).click();
+  const said = page.getByRole("status").filter({ hasText: "تم نسخ كود تسديد" });
+  await expect(said).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("880000");
+  await shot(page, "code-copied");
+  await page.waitForTimeout(2600);
+  await expect(said).toBeVisible();
+  await expect(said).toHaveCount(0, { timeout: 3000 });
+});

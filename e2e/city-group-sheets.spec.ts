@@ -1,25 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { openTile } from "./lib/tiles";
-import { topScreen } from "./lib/city";
-import { enterCity, omar } from "./lib/cityJourney";
+import { omarWithAGroup, topScreen } from "./lib/city";
 import { systemBack } from "./lib/systemBack";
 
 const membersSheet = (page: Page) => page.locator("ion-modal").filter({ hasText: "أعضاء المجموعة" });
-
-/** omar with a fresh group of 4, on the previous-requests screen. */
-async function omarWithAGroup(page: Page) {
-  await enterCity(page, omar);
-  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
-  const section = topScreen(page).getByRole("region", { name: "المجموعة السكنية" });
-  await section.getByRole("button", { name: "إنشاء مجموعة" }).click();
-  await page.getByRole("dialog", { name: "إنشاء مجموعة" }).getByText("إنشاء", { exact: true }).click();
-  const code = page.getByRole("dialog", { name: "رمز الانضمام للمجموعة" });
-  await code.getByRole("button", { name: "إغلاق" }).click();
-  await expect(code).toHaveCount(0);
-  await expect(section.getByText("1 / 4")).toBeVisible();
-  return section;
-}
 
 /** Opens the sheet and waits until it has risen: while it rises, Ionic lets no tap or drag reach it. */
 async function openMembers(page: Page, show: Locator) {
@@ -108,4 +92,21 @@ test("Tab stays in the members sheet and reaches the size slider of the create d
   await expect(join.getByLabel("رمز المجموعة")).toBeVisible();
   await expect(join.getByLabel("رمز المجموعة")).toHaveValue("");
   await shot(page, "join-empty");
+});
+
+test("the show-code button's busy ring is white on the primary button while the code loads", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const section = await omarWithAGroup(page);
+  await fakes.fault("city", "get_code_group_by_id", "delay", { delayMs: 3000, times: 1 });
+  await section.getByRole("button", { name: "عرض رمز المجموعة" }).click();
+  const loading = section.getByRole("button", { name: /جاري تحميل الرمز/ });
+  await expect(loading).toBeDisabled();
+  const ring = loading.locator("ion-spinner");
+  await expect(ring).toHaveCSS("color", "rgb(255, 255, 255)");
+  expect(await ring.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([18, 18]);
+  await shot(page, "code-loading");
+  await expect(page.getByRole("dialog", { name: "رمز الانضمام للمجموعة" })).toBeVisible({ timeout: 10_000 });
 });

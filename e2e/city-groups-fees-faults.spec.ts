@@ -137,7 +137,7 @@ test("a verification that runs out of time tells the student once and can be tri
   await expect(tile.getByRole("button", { name: /التحقق من تسديد/ })).toBeEnabled();
 });
 
-test("fee A's slow generation and fee B's check keep their spinners and messages apart", async ({
+test("while fee A's slow generation runs, fee B's check stays offered but sends nothing", async ({
   page,
   fakes,
   shot,
@@ -146,15 +146,21 @@ test("fee A's slow generation and fee B's check keep their spinners and messages
   await fakes.fault("city", "generate_payment_code_for_dorm", "delay", { delayMs: 2500, times: 1 });
   const a = fees.locator('[data-fee-id="301"]');
   const b = fees.locator('[data-fee-id="302"]');
+  const messages = await countMessages(page);
   await a.getByRole("button", { name: /توليد كود لتسديد الرسم/ }).click();
   await expect(a.getByText("جاري توليد الكود...")).toBeVisible();
   await expect(b.getByRole("button", { name: /التحقق من تسديد/ })).toBeEnabled();
   await b.getByRole("button", { name: /التحقق من تسديد/ }).click();
-  await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
   await expect(b.getByText("جاري التحقق...")).toHaveCount(0);
   await shot(page, "two-fees");
-  // A's code still lands on A
+  // A's code still lands on A, and only A's action was sent
   await expect(a.getByText("880001")).toBeVisible({ timeout: 10_000 });
+  const sent = (await fakes.log("city")).map((r) => r.path);
+  expect(sent.filter((p) => p === "get_payment_code_info_for_dorm")).toEqual([]);
+  expect(await messages()).toEqual(["تم توليد كود لتسديد الرسم  بنجاح"]);
+  // once A's action has ended, B's check goes out
+  await b.getByRole("button", { name: /التحقق من تسديد/ }).click();
+  await expect(messageBar(page)).toHaveText("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
   await expect(b.getByText("880000")).toBeVisible();
 });
 

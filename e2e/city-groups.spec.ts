@@ -125,3 +125,33 @@ test("a student whose only request was not accepted is offered neither creating 
   await expect(requests.getByRole("button", { name: /إنشاء مجموعة|الانضمام بمسح الرمز/ })).toHaveCount(0);
   await shot(page, "not-accepted");
 });
+
+test("a double tap on the join dialog's confirm sends one join and opens nothing under it", async ({
+  page,
+  fakes,
+  shot,
+}) => {
+  const requests = await openPreviousRequests(page, huda);
+  const section = requests.getByRole("region", { name: "المجموعة السكنية" });
+  await section.getByRole("button", { name: "الانضمام بمسح الرمز" }).click();
+  const join = page.getByRole("dialog", { name: "الانضمام للمجموعة" });
+  await join.getByLabel("رمز المجموعة").fill("GRP-999");
+  // the card is the whole dialog: no white frame around it, 24 from the screen's sides
+  const card = join.locator("[data-dialog-surround]");
+  const box = (await card.boundingBox())!;
+  expect([Math.round(box.x), Math.round(375 - box.x - box.width)]).toEqual([24, 24]);
+  await expect(join).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await expect(join).toHaveCSS("box-shadow", "none");
+  await shot(page, "join-dialog");
+  await join.getByRole("button", { name: "تأكيد" }).dblclick();
+  await expect(messageBar(page)).toHaveText("رمز المجموعة غير صحيح");
+  await expect(join).toHaveCount(0);
+  // the second tap reached neither a request card nor anything else on the page
+  await expect(page.locator('[data-route="/RequestDetailsSheet"]')).toHaveCount(0);
+  await expect(topScreen(page)).toHaveAttribute("data-route", "/PreviousRequestsPage");
+  expect((await fakes.log("city")).filter((r) => r.path === "scan_group_code")).toHaveLength(1);
+  await shot(page, "join-double-tap");
+  // once the dialog has gone, the page takes taps again
+  await section.getByRole("button", { name: "الانضمام بمسح الرمز" }).click();
+  await expect(page.getByRole("dialog", { name: "الانضمام للمجموعة" })).toBeVisible();
+});

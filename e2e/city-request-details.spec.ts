@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { logIn, openCity, topScreen } from "./lib/city";
+import { logIn, omarWithAGroup, openCity, topScreen } from "./lib/city";
 import { openTile } from "./lib/tiles";
-import { enterCity, omar } from "./lib/cityJourney";
 
 const details = (page: Page) => page.locator('[data-route="/RequestDetailsSheet"]');
 const viewer = (page: Page) => page.locator('[data-route="/DocumentPreviewScreen"]');
@@ -69,17 +68,8 @@ for (const { what, kind, waitFor } of documentFaults) {
 }
 
 /** omar with a group, back on the city home, the previous requests about to be opened again. */
-async function omarWithAGroup(page: Page) {
-  await enterCity(page, omar);
-  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
-  const section = topScreen(page).getByRole("region", { name: "المجموعة السكنية" });
-  await section.getByRole("button", { name: "إنشاء مجموعة" }).click();
-  await page.getByRole("dialog", { name: "إنشاء مجموعة" }).getByText("إنشاء", { exact: true }).click();
-  await page
-    .getByRole("dialog", { name: "رمز الانضمام للمجموعة" })
-    .getByRole("button", { name: "إغلاق" })
-    .click();
-  await expect(section.getByText("1 / 4")).toBeVisible();
+async function omarWithAGroupAtHome(page: Page) {
+  await omarWithAGroup(page);
   await topScreen(page).getByRole("button", { name: "رجوع" }).click();
   await expect(page.locator('[data-route="/PreviousRequestsPage"]')).toHaveCount(0);
 }
@@ -89,7 +79,7 @@ test("the residential group comes first while the requests load, and after they 
   fakes,
   shot,
 }) => {
-  await omarWithAGroup(page);
+  await omarWithAGroupAtHome(page);
   const isAbove = async (upper: string, lower: string) => {
     const screen = topScreen(page);
     const a = (await screen.getByRole("region", { name: upper }).boundingBox())!;

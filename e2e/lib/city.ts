@@ -5,6 +5,7 @@
  *   await openCity(page);          // timed like any home tile
  */
 import { expect, type Locator, type Page } from "@playwright/test";
+import { enterCity, omar } from "./cityJourney";
 import { openTile } from "./tiles";
 
 /** The screen on top of the stack. */
@@ -20,6 +21,20 @@ export async function logIn(page: Page, username: string, password: string): Pro
 
 export async function openCity(page: Page): Promise<number> {
   return openTile(page, "مدينتي الجامعية", "CityEntryScreen");
+}
+
+/** omar with a fresh group of 4, on the previous-requests screen; returns its group section. */
+export async function omarWithAGroup(page: Page): Promise<Locator> {
+  await enterCity(page, omar);
+  await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
+  const section = topScreen(page).getByRole("region", { name: "المجموعة السكنية" });
+  await section.getByRole("button", { name: "إنشاء مجموعة" }).click();
+  await page.getByRole("dialog", { name: "إنشاء مجموعة" }).getByText("إنشاء", { exact: true }).click();
+  const code = page.getByRole("dialog", { name: "رمز الانضمام للمجموعة" });
+  await code.getByRole("button", { name: "إغلاق" }).click();
+  await expect(code).toHaveCount(0);
+  await expect(section.getByText("1 / 4")).toBeVisible();
+  return section;
 }
 
 /** A small PDF for the document pickers. */

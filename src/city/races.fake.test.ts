@@ -111,26 +111,26 @@ describe("order documents and note documents", () => {
 });
 
 describe("city fees", () => {
-  it("fee A's generation held back while fee B verifies: each result stays with its fee", async () => {
+  it("fee A's generation held back: presses on A and on B meanwhile send nothing, A's code lands", async () => {
     const m = registered().get(CityFeesStateManager);
     holdFirst("generate_payment_code_for_dorm");
-    const generation = m.add(
+    const request = (feeId: number) =>
       new GeneratePaymentCodeEvent({
-        feeId: 301,
+        feeId,
         amount: 150000,
         currencyTypeId: 3,
         notes: "",
         uniCityId: 1,
         feeTypeId: 2,
-      }),
-    );
-    await m.add(new VerifyPaymentEvent("880000", 302));
-    expect(m.state).toMatchObject({ actionFeeId: 302, actionStatus: "success", paymentConfirmed: false });
+      });
+    const generation = m.add(request(301));
+    await Promise.all([m.add(request(301)), m.add(new VerifyPaymentEvent("880000", 302))]);
     await generation;
-    expect(m.state).toMatchObject({ actionFeeId: 302, actionType: "verifyPayment", paymentConfirmed: false });
-    expect(m.state.infoMessage).toBe("لم يتم تأكيد تسديد  بعد. أكمل عملية تسديد  ثم حاول مجدداً");
+    expect(m.state).toMatchObject({ actionFeeId: 301, actionType: "generateCode", actionStatus: "success" });
     expect(m.state.generatedCodes.get(301)).toMatch(/^\d+$/);
+    const sent = (path: string) => city.log.filter((e) => e.path === path).length;
+    expect([sent("generate_payment_code_for_dorm"), sent("get_payment_code_info_for_dorm")]).toEqual([1, 0]);
     // the generation's own reload of the list
-    await expect.poll(() => city.log.filter((e) => e.path === "get_all_fees_by_student").length).toBe(1);
+    await expect.poll(() => sent("get_all_fees_by_student")).toBe(1);
   });
 });

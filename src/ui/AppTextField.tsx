@@ -107,6 +107,10 @@ export function AppTextField({
     if (e.key !== "Enter" || (maxLines > 1 && (inputAction ?? "newline") === "newline")) return;
     // The default move comes first, so a submit handler may still send the focus elsewhere.
     if (inputAction === "next" && focusNextField(e.currentTarget)) e.preventDefault();
+    // with nowhere to go and nothing to submit (no handler, no form), the key finishes the input: the
+    // keyboard closes
+    else if (!onSubmit && !e.currentTarget.form && (inputAction === "next" || inputAction === "done"))
+      e.currentTarget.blur();
     onSubmit?.(value);
   };
 

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from "react";
 import { useBackButton } from "#/core/navigation";
 import { createPortal } from "react-dom";
 import { useFocusTrap } from "#/ui/focus";
+import { useTapShield } from "./tapShield";
 import styles from "./Dialog.module.css";
 
 /**
@@ -38,6 +39,7 @@ export function Dialog({
   useBackButton(100, dismiss, open);
   const box = useRef<HTMLDivElement>(null);
   useFocusTrap(box, open, dismiss);
+  useTapShield(open);
   if (!open) return null;
   return createPortal(
     <div

@@ -4,6 +4,7 @@ import { Dialog } from "./Dialog";
 import type { DialogOptions } from "./dialogStack";
 import { useFocusTrap } from "./focus";
 import { nameSheetHandle } from "./sheetHandle";
+import { useTapShield } from "./tapShield";
 import styles from "./DialogFrames.module.css";
 
 /** A centred dialog, or a draggable sheet from the bottom when the options ask for one. */
@@ -56,6 +57,7 @@ function Sheet({
 }) {
   const modal = useRef<HTMLIonModalElement>(null);
   useFocusTrap(modal, true, onClose);
+  useTapShield(true);
   return (
     <IonModal
       ref={modal}

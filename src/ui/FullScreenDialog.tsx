@@ -4,6 +4,7 @@ import { createPortal } from "react-dom";
 import { useBackButton } from "#/core/navigation";
 import { useFocusTrap } from "./focus";
 import { Icon } from "./Icon";
+import { useTapShield } from "./tapShield";
 import styles from "./FullScreenDialog.module.css";
 
 /**
@@ -24,6 +25,7 @@ export function FullScreenDialog({
   useBackButton(100, onClose);
   const box = useRef<HTMLDivElement>(null);
   useFocusTrap(box, true, onClose);
+  useTapShield(true);
   return createPortal(
     <div ref={box} role="dialog" aria-modal="true" aria-label={title} className={styles.dialog} dir="rtl">
       <div className={styles.bar}>

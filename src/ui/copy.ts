@@ -1,7 +1,7 @@
 import { errorSummary } from "#/core/api/errorSummary";
 import { debugLog } from "#/core/log";
 import { clipboard } from "#/core/platform/clipboard";
-import { showToast } from "./toast";
+import { showMessageBar, showToast } from "./toast";
 
 /** Copies a text; a clipboard that refuses gives false and a log line by its kind, never a rejection. */
 export async function copyText(text: string): Promise<boolean> {
@@ -15,20 +15,22 @@ export async function copyText(text: string): Promise<boolean> {
 }
 
 /**
- * Copies, then says so in the one toast, only when the copy worked and the asking screen is still
- * shown; a failed copy claims nothing.
+ * Copies, then says so, only when the copy worked and the asking screen is still shown; a failed
+ * copy claims nothing.
  */
-export async function copyWithToast(
-  text: string,
-  message: string,
-  isStillShown: () => boolean = () => true,
-): Promise<boolean> {
+async function copyThenTell(text: string, tell: () => void, isStillShown: () => boolean): Promise<boolean> {
   const copied = await copyText(text);
-  if (copied && isStillShown()) showToast(message);
+  if (copied && isStillShown()) tell();
   return copied;
 }
 
-export const paymentCodeCopiedText = "تم نسخ كود تسديد ";
+/** Copies and says so in the one short toast (the student-records screens). */
+export const copyWithToast = (text: string, message: string, isStillShown: () => boolean = () => true) =>
+  copyThenTell(text, () => showToast(message), isStillShown);
 
-export const copyPaymentCode = (code: string, isStillShown?: () => boolean) =>
-  copyWithToast(code, paymentCodeCopiedText, isStillShown);
+export const paymentCodeCopiedText = "تم نسخ كود تسديد ";
+export const PAYMENT_CODE_COPIED_MS = 4000;
+
+/** A city payment code: said in the screen's message bar, like every other city message. */
+export const copyPaymentCode = (code: string, isStillShown: () => boolean = () => true) =>
+  copyThenTell(code, () => showMessageBar(paymentCodeCopiedText, PAYMENT_CODE_COPIED_MS), isStillShown);

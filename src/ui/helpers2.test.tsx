@@ -105,7 +105,11 @@ describe("toast and payment-code copy", () => {
     if (message === null) expect(bar).toBeNull();
     else {
       expect(bar?.textContent).toBe(message);
-      vi.advanceTimersByTime(4000);
+      // the message bar for 4 s, not the 2 s toast
+      expect(isToastShowing()).toBe(false);
+      vi.advanceTimersByTime(3999);
+      expect(screen.queryByRole("status")?.textContent).toBe(message);
+      vi.advanceTimersByTime(1);
       expect(screen.queryByRole("status")).toBeNull();
     }
   });

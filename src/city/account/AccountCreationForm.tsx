@@ -78,6 +78,7 @@ export const AccountCreationForm = observer(function AccountCreationForm({
         enabled={!sending}
         showValidation={validated}
         validator={field === "generalNumber" ? validateCreationGeneralNumber : undefined}
+        inputAction="next"
       />
     );
   };
@@ -93,14 +94,8 @@ export const AccountCreationForm = observer(function AccountCreationForm({
   const pickRegistry = () => pickRegistryForStep({ holder: form.registry, field, enabled: !sending });
 
   return (
-    <form
-      className={styles.form}
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit();
-      }}
-    >
+    // not a form: the create button is the only way to send, never a field's action key
+    <div className={styles.form}>
       <div className={styles.notice}>
         <span className={styles.noticeIcon} aria-hidden="true">
           <Icon icon={appsOutline} />
@@ -203,11 +198,12 @@ export const AccountCreationForm = observer(function AccountCreationForm({
         )}
       </div>
       <button
-        type="submit"
+        type="button"
         className={styles.create}
         style={{ maxWidth: desktop ? 360 : undefined }}
         disabled={sending}
         aria-busy={sending}
+        onClick={onSubmit}
       >
         {sending ? (
           <>
@@ -221,6 +217,6 @@ export const AccountCreationForm = observer(function AccountCreationForm({
           </>
         )}
       </button>
-    </form>
+    </div>
   );
 });

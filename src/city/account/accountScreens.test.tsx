@@ -39,9 +39,9 @@ const record: StudentUser = {
   register_id: 9001,
 };
 
-function showForm(user: StudentUser, stored = "01020304050") {
+function showForm(user: StudentUser, stored = "01020304050", onSubmit = () => {}) {
   const form = new AccountCreationFormController(user, stored, { create: vi.fn(), notify: vi.fn() });
-  render(<AccountCreationForm form={form} sending={false} onSubmit={() => {}} />);
+  render(<AccountCreationForm form={form} sending={false} onSubmit={onSubmit} />);
 }
 
 const sectionTitles = () => screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
@@ -68,6 +68,40 @@ describe("AccountCreationForm", () => {
     expect(screen.getByLabelText("اسم المستخدم")).toBeInTheDocument();
     expect(screen.getByLabelText("كلمة مرور الجامعة")).toBeInTheDocument();
     expect(sectionTitles()).toContain("أنت غير مسجل في المدينة الجامعية");
+  });
+});
+
+describe("the action key in account creation", () => {
+  const bare: StudentUser = { person_id: 5002, username: "احمد", password: "" };
+  // each text field in the order drawn, and where its action key leaves the focus
+  const moves: [string, string | null][] = [
+    ["تاريخ الميلاد", "مكان الولادة"],
+    ["مكان الولادة", "رقم التواصل"],
+    ["رقم التواصل", "الرقم الوظفي"],
+    ["الرقم الوظفي", "البريد الإلكتروني"],
+    ["البريد الإلكتروني", null],
+    ["اسم المستخدم", "كلمة مرور الجامعة"],
+    ["كلمة مرور الجامعة", null],
+  ];
+
+  it.each(moves)(
+    "Enter in %s sends nothing; the focus moves to %s (null: the keyboard closes)",
+    async (label, next) => {
+      const onSubmit = vi.fn();
+      showForm(bare, "", onSubmit);
+      const field = screen.getByLabelText(label);
+      await userEvent.type(field, "x{Enter}");
+      expect(onSubmit).not.toHaveBeenCalled();
+      if (next === null) expect(field).not.toHaveFocus();
+      else expect(screen.getByLabelText(next)).toHaveFocus();
+    },
+  );
+
+  it("the create button is what sends", async () => {
+    const onSubmit = vi.fn();
+    showForm(bare, "", onSubmit);
+    await userEvent.click(screen.getByRole("button", { name: "إنشاء حساب" }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -105,16 +105,31 @@ describe("city fees state", () => {
     });
   });
 
-  it("fee A generating while fee B acts: A keeps its code and reload, B keeps the slot", async () => {
-    const { getFees, generate, verify, manager, add } = setUp();
-    await add(new GeneratePaymentCodeEvent(request(301)));
-    await add(new VerifyPaymentEvent("880000", 302));
-    await verify.fail(0, "تعذر التحقق من حالة تسديد ");
+  it.each([
+    ["the same fee generating twice", (id: number) => new GeneratePaymentCodeEvent(request(id)), 301],
+    ["another fee generating", (id: number) => new GeneratePaymentCodeEvent(request(id)), 302],
+    ["a verification", (id: number) => new VerifyPaymentEvent("880000", id), 301],
+  ])("a press while fee 301 generates sends nothing: %s", async (_, second, feeId) => {
+    const { generate, verify, manager, seen, add } = setUp();
+    void manager.add(new GeneratePaymentCodeEvent(request(301)));
+    void manager.add(second(feeId));
+    await settle();
+    expect(generate.calls).toHaveLength(1);
+    expect(verify.calls).toHaveLength(0);
+    expect(seen.filter((s) => s.actionStatus === "loading")).toHaveLength(1);
     await generate.succeed(0, "880001");
-    expect(manager.state.generatedCodes.get(301)).toBe("880001");
-    expect(action(manager.state)).toEqual(["failed", "verifyPayment", 302]);
-    expect(manager.state).toMatchObject({ errorMessage: "تعذر التحقق من حالة تسديد ", infoMessage: null });
-    expect(getFees.calls).toHaveLength(1);
+    expect(action(manager.state)).toEqual(["success", "generateCode", 301]);
+    // once the action has ended the next press sends again
+    await add(second(feeId));
+    expect(generate.calls.length + verify.calls.length).toBe(2);
+  });
+
+  it("a failed action lets the next press send", async () => {
+    const { generate, add } = setUp();
+    await add(new GeneratePaymentCodeEvent(request(301)));
+    await generate.fail(0, "تعذر توليد كود لتسديد الرسم ");
+    await add(new GeneratePaymentCodeEvent(request(301)));
+    expect(generate.calls).toHaveLength(2);
   });
 
   it("a reload failing after a generation leaves the action's success and message in place", async () => {
@@ -166,13 +181,5 @@ describe("city fees state", () => {
     await getFees.fail(0, "انقطع الاتصال");
     await add(new LoadCityFeesRequested());
     expect(manager.state).toMatchObject({ feesStatus: "loading", feesErrorMessage: null });
-  });
-
-  it("an overtaken failure leaves the newer action alone", async () => {
-    const { generate, manager, add } = setUp();
-    await add(new GeneratePaymentCodeEvent(request(301)));
-    await add(new GeneratePaymentCodeEvent(request(302)));
-    await generate.fail(0, "تعذر توليد كود لتسديد الرسم ");
-    expect(manager.state).toMatchObject({ actionStatus: "loading", actionFeeId: 302, errorMessage: null });
   });
 });

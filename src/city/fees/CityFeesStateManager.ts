@@ -1,12 +1,12 @@
 /**
- * The fees list and the one payment action at a time that the fees screen runs on it. Other fees
- * stay pressable while an action runs, so an answer can land after a newer action began: it then
- * keeps its lasting effect (the code, the reload) and leaves the newer action's fields alone.
+ * The fees list and the one payment action at a time that the fees screen runs on it. A press while
+ * an action runs, on any fee, sends nothing: a second code would replace the first at the service.
  */
 import { copyState, type CopyRules } from "#/city/common/stateCopy";
 import type { Result } from "#/core/city";
 import { LoadTicket, runLatestLoad } from "#/core/latest";
 import { PaymentActionType, RequestStatus } from "#/core/enums";
+import { SendGuard } from "#/core/sendGuard";
 import { StateManager } from "#/core/state/StateManager";
 import type { UseCase } from "#/city/common/useCase";
 import type { CityFee, FeeCodeQuery, PaymentCodeRequest } from "./cityFee";
@@ -84,7 +84,7 @@ export type CityFeesEvent = LoadCityFeesRequested | GeneratePaymentCodeEvent | V
 
 export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesState> {
   private readonly feesTicket = new LoadTicket();
-  private readonly actionTicket = new LoadTicket();
+  private readonly actionGuard = new SendGuard();
 
   constructor(
     private readonly getFees: UseCase<void, readonly CityFee[]>,
@@ -105,8 +105,8 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
   }
 
   /**
-   * A reload can start while another fee's action has just failed (an overtaken generation starts
-   * one); that action's message is not the list's to clear or replace.
+   * A reload can start while an action's failure is still shown (a pull to refresh); that action's
+   * message is not the list's to clear or replace.
    */
   private async onLoad(): Promise<void> {
     const actionFailed = () => this.state.actionStatus === RequestStatus.failed;
@@ -132,46 +132,29 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
     });
   }
 
-  /**
-   * One action slot. The newest action's answer fills it; an overtaken answer only keeps what
-   * outlasts its action (`kept`, then `after`).
-   */
+  /** One action slot; the guard keeps a second press, in the same frame too, from sending. */
   private async act<V>(action: {
     type: PaymentActionType;
     feeId: number;
     call: () => Promise<Result<V>>;
     landed: (value: V) => Partial<CityFeesState>;
-    kept?: (value: V) => Partial<CityFeesState>;
     after: (value: V) => void;
   }): Promise<void> {
-    await runLatestLoad({
-      ticket: this.actionTicket,
-      setLoading: (on) => {
-        if (!on) return;
-        this.copy(
-          { actionStatus: RequestStatus.loading, actionType: action.type, actionFeeId: action.feeId },
-          "clearPaymentConfirmed",
-          "clearError",
-          "clearInfo",
-        );
-      },
-      request: async (isCurrent) => {
-        const result = await action.call();
-        if (!isCurrent())
-          result.ifSuccess((value) => {
-            if (action.kept) this.copy(action.kept(value));
-            action.after(value);
-          });
-        return result;
-      },
-      apply: (result) =>
-        result.fold(
-          (failure) => this.copy({ actionStatus: RequestStatus.failed, errorMessage: failure.message }),
-          (value) => {
-            this.copy({ actionStatus: RequestStatus.success, ...action.landed(value) });
-            action.after(value);
-          },
-        ),
+    await this.actionGuard.run(async () => {
+      this.copy(
+        { actionStatus: RequestStatus.loading, actionType: action.type, actionFeeId: action.feeId },
+        "clearPaymentConfirmed",
+        "clearError",
+        "clearInfo",
+      );
+      const result = await action.call();
+      result.fold(
+        (failure) => this.copy({ actionStatus: RequestStatus.failed, errorMessage: failure.message }),
+        (value) => {
+          this.copy({ actionStatus: RequestStatus.success, ...action.landed(value) });
+          action.after(value);
+        },
+      );
     });
   }
 
@@ -180,15 +163,14 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
   }
 
   private onGenerate(request: PaymentCodeRequest): Promise<void> {
-    const withCode = (code: string) => ({
-      generatedCodes: new Map(this.state.generatedCodes).set(request.feeId, code),
-    });
     return this.act({
       type: PaymentActionType.generateCode,
       feeId: request.feeId,
       call: () => this.generateCode.call(request),
-      landed: (code) => ({ ...withCode(code), infoMessage: CODE_GENERATED }),
-      kept: withCode,
+      landed: (code) => ({
+        generatedCodes: new Map(this.state.generatedCodes).set(request.feeId, code),
+        infoMessage: CODE_GENERATED,
+      }),
       after: () => this.reload(),
     });
   }

@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import { copyPaymentCode } from "#/ui";
 import { showPaymentCodeDialog } from "./feeActions";
 import styles from "./PaymentCodeBox.module.css";
+import shared from "./paymentCode.module.css";
 
 /** A fee's payment code with copying and its QR dialog: one row in a tile, a box in the details. */
 export function PaymentCodeBox({ code, feeId, compact }: { code: string; feeId: number; compact: boolean }) {
@@ -20,7 +21,7 @@ export function PaymentCodeBox({ code, feeId, compact }: { code: string; feeId: 
   if (compact)
     return (
       <div className={styles.row}>
-        <p className={styles.compactCode}>{code}</p>
+        <p className={`${shared.code} ${styles.compactCode}`}>{code}</p>
         <button
           type="button"
           className={styles.iconButton}
@@ -43,8 +44,8 @@ export function PaymentCodeBox({ code, feeId, compact }: { code: string; feeId: 
     );
   return (
     <div className={styles.box}>
-      <p className={styles.code}>{code}</p>
-      <div className={styles.actions}>
+      <p className={`${shared.code} ${styles.code}`}>{code}</p>
+      <div className={shared.actions}>
         <button type="button" className={styles.outlined} onClick={copy}>
           <Icon icon={copyOutline} />
           نسخ الكود

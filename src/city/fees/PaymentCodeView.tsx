@@ -7,6 +7,7 @@ import { DialogCard } from "#/ui/DialogCard";
 import { QrPanel } from "#/ui/qr/QrPanel";
 import { saveQrImage } from "./paymentQrImage";
 import styles from "./PaymentCodeView.module.css";
+import shared from "./paymentCode.module.css";
 
 /** What a payment-code dialog shows: a fee's code and the fee's id, which names the saved image. */
 export interface PaymentCodeDialog {
@@ -38,10 +39,10 @@ export function PaymentCodeView({ code, feeId, onClose }: PaymentCodeDialog & { 
     >
       <div className={styles.body}>
         <QrPanel text={code} size={220} finderColour={blackAt(0.87)} moduleColour={appPalette.primary} />
-        <p className={styles.code} data-testid="payment-code">
+        <p className={`${shared.code} ${styles.code}`} data-testid="payment-code">
           {code}
         </p>
-        <div className={styles.actions}>
+        <div className={shared.actions}>
           <div className={styles.action}>
             <CopyCodeButton code={code} />
           </div>

@@ -109,7 +109,13 @@ export function JoinGroupDialog({ onClose }: { onClose: (code: string | null) =>
   };
 
   return (
-    <DialogCard flat icon={scanOutline} title="الانضمام للمجموعة" onClose={() => onClose(null)}>
+    <DialogCard
+      flat
+      surround="none"
+      icon={scanOutline}
+      title="الانضمام للمجموعة"
+      onClose={() => onClose(null)}
+    >
       <div className={styles.body}>
         <div className={own.switch}>
           <JoinMethodOption label="مسح الرمز" icon={scanOutline} selected={!manual} onSelect={toCamera} />

@@ -25,6 +25,7 @@ export function UniversityPasswordField({
         validateOnUserInteraction
         showValidation={showValidation}
         alignStart
+        inputAction="done"
       />
     </div>
   );
