@@ -26,11 +26,12 @@ describe("the tab row", () => {
 
 describe("the bar's refresh", () => {
   it.each([
-    ["idle, it refreshes", false, 1],
-    ["busy, it is a spinner that cannot be pressed", true, 0],
-  ])("%s", (_, busy, presses) => {
+    ["idle, it refreshes", false, false, 1],
+    ["busy, it is a spinner that cannot be pressed", true, false, 0],
+    ["disabled, it keeps its icon and cannot be pressed", false, true, 0],
+  ])("%s", (_, busy, disabled, presses) => {
     const onRefresh = vi.fn();
-    render(<BarRefreshButton busy={busy} onRefresh={onRefresh} />);
+    render(<BarRefreshButton busy={busy} disabled={disabled} onRefresh={onRefresh} />);
     const button = screen.getByRole("button", { name: "تحديث" });
     fireEvent.click(button);
     expect(onRefresh).toHaveBeenCalledTimes(presses);
