@@ -1,6 +1,7 @@
 vi.mock("@ionic/react", () => import("#/test/ionicStub"));
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { BarRefreshButton } from "./BarRefreshButton";
+import { ExtendedFab } from "./ExtendedFab";
 import { CentredSpinner } from "./CentredSpinner";
 import { TabRow } from "./TabRow";
 
@@ -36,6 +37,21 @@ describe("the bar's refresh", () => {
     fireEvent.click(button);
     expect(onRefresh).toHaveBeenCalledTimes(presses);
     expect(screen.queryByRole("progressbar") !== null).toBe(busy);
+  });
+});
+
+describe("the extended floating button", () => {
+  it.each([
+    ["idle, it shows its icon and acts", false, 1],
+    ["busy, a spinner takes the icon's place and a press does nothing", true, 0],
+  ])("%s", (_, busy, presses) => {
+    const onClick = vi.fn();
+    render(<ExtendedFab icon="x" label="إرسال الطلب" busy={busy} onClick={onClick} />);
+    const button = screen.getByRole("button", { name: "إرسال الطلب" });
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(presses);
+    expect(within(button).queryByRole("progressbar") !== null).toBe(busy);
+    expect(button.getAttribute("aria-busy") === "true").toBe(busy);
   });
 });
 
