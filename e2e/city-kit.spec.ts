@@ -3,6 +3,7 @@
 // Each screenshot also runs the accessibility check (see e2e/lib/fixtures.ts).
 import { test, expect } from "./lib/fixtures";
 import type { Page } from "@playwright/test";
+import { gapBetween, insetsOf } from "./lib/layout";
 
 const scene = (page: Page, name: string) => page.goto(`/gallery/index.html#${name}`);
 
@@ -32,7 +33,17 @@ test("every field in its states", async ({ page, fakes, shot }) => {
   await page.getByPlaceholder("ابحث عن الجنسية...").fill("xyz");
   await expect(page.getByText("لا توجد نتائج مطابقة")).toBeVisible();
   await page.waitForTimeout(400);
-  await shot(page, "dropdown-no-match");
+  // 20 around the search box: from the title, the sheet's sides and the text below
+  const searchBox = page.getByPlaceholder("ابحث عن الجنسية...").locator("..");
+  const sheet = searchBox.locator("..");
+  const { left, right } = await insetsOf(searchBox, sheet);
+  expect([
+    await gapBetween(sheet.getByText("الجنسية", { exact: true }), searchBox),
+    left,
+    right,
+    await gapBetween(searchBox, page.getByText("لا توجد نتائج مطابقة")),
+  ]).toEqual([20, 20, 20, 20]);
+  await shot(page, "dropdown-no-match", { animations: "allow" });
 
   await scene(page, "fields-invalid");
   await expect(page.getByText("يرجى اختيار الجنسية")).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { gapBetween } from "./lib/layout";
 import { signIn } from "./lib/signIn";
 
 /** Drags the visible tab's content down far enough to let its refresher go. */
@@ -90,4 +91,15 @@ test("a pushed message reaches the notifications tab, the feed is searched and a
   await page.getByPlaceholder("ابحث في الإشعارات أو الكلمات المفتاحية").fill("لا شيء يطابق");
   await expect(page.getByText("لا توجد إشعارات")).toBeVisible();
   await shot(page, "latest-events-nothing-found");
+});
+
+test("the latest events wait with their spinner 12 above its text", async ({ page, fakes, shot }) => {
+  await fakes.fault("university", "getNotificationStudentAndroid", "hang");
+  await signIn(page);
+  await page.getByRole("button", { name: "آخر الأحداث" }).click();
+  const tab = page.locator("[data-tab]:not([hidden])");
+  const text = tab.getByText("جاري تحميل الإشعارات...", { exact: true });
+  await expect(text).toBeVisible();
+  expect(await gapBetween(tab.getByRole("progressbar"), text)).toBe(12);
+  await shot(page, "latest-events-loading");
 });

@@ -60,7 +60,8 @@ test("first start: splash, a wrong password, then the right one opens home once"
   await page.waitForTimeout(500);
   const checks = (await fakes.log("university")).filter((r) => r.path.startsWith("getUpdateAllApp/"));
   expect(checks).toHaveLength(1);
-  expect(await fakes.log("usage")).toHaveLength(1);
+  // one ping, to the analytics service's own path
+  expect((await fakes.log("usage")).map((r) => r.path)).toEqual(["track-open"]);
   await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(1);
 });
 

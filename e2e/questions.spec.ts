@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { gapBetween, insetsOf } from "./lib/layout";
 import { signIn } from "./lib/signIn";
 
 const top = (page: Page) => page.locator("[data-route]").last();
@@ -31,6 +32,11 @@ test("a question is sent and read back, surviving a 500 with its text kept", asy
   await top(page).getByText("إرسال سؤال", { exact: true }).click();
   await expect(top(page).getByText("نص السؤال")).toBeVisible();
   await top(page).getByRole("radio", { name: "المحاسبة" }).click();
+  const sections = top(page).locator("section");
+  const info = top(page).getByText("تأكد من صياغة السؤال بوضوح. سيتم إشعارك عند الرد.").locator("..");
+  expect(await gapBetween(sections.first(), sections.nth(1))).toBe(16);
+  expect(await gapBetween(sections.nth(1), info)).toBe(12);
+  expect(await gapBetween(info, top(page).getByRole("button", { name: "إرسال السؤال" }))).toBe(20);
   await top(page).getByRole("textbox", { name: "السؤال", exact: true }).fill("هل يمكن تأجيل القسط؟");
   await fakes.fault("university", "sendAskQuestionStudent", "status", {
     status: 500,
@@ -136,6 +142,14 @@ test("feedback and a translation request survive a 500 with what was typed, then
   await shot(page, "translation-table");
   await top(page).getByRole("button", { name: "تقديم طلب ترجمة" }).click();
   await expect(top(page).getByLabel("Surname")).toHaveValue("");
+  // the send button is drawn whole: its icon and its whole label inside it, inside the screen
+  const send = top(page).getByRole("button", { name: /إرسال الطلب/ });
+  const label = send.getByText("إرسال الطلب", { exact: true });
+  await expect(send.locator("ion-icon")).toBeVisible();
+  for (const insets of [await insetsOf(label, send), await insetsOf(send, top(page))])
+    expect(Math.min(...Object.values(insets))).toBeGreaterThanOrEqual(0);
+  expect(await label.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  await shot(page, "translation-form");
   await top(page).getByLabel("Surname").fill("Al-Khatib");
   await fakes.fault("university", "addOrderEnglishInfoForStudent", "status", {
     status: 500,
@@ -146,9 +160,16 @@ test("feedback and a translation request survive a 500 with what was typed, then
   await expect(page.getByText("خطأ في الخادم")).toBeVisible();
   await expect(top(page).getByLabel("Surname")).toHaveValue("Al-Khatib");
   await shot(page, "translation-failed-keeps-form");
-  await top(page).getByRole("button", { name: "إرسال الطلب" }).click();
-  await expect(page.getByText("تم الإرسال بنجاح")).toBeVisible();
+  // while it sends, a spinner takes the icon's place and another press sends nothing
+  await fakes.fault("university", "addOrderEnglishInfoForStudent", "delay", { delayMs: 3000, times: 1 });
+  await send.click();
+  await expect(send.getByRole("progressbar")).toBeVisible();
+  await expect(send.locator("ion-icon")).toHaveCount(0);
+  await send.click();
+  await shot(page, "translation-sending");
+  await expect(page.getByText("تم الإرسال بنجاح")).toBeVisible({ timeout: 10_000 });
   await expect(top(page).getByRole("cell", { name: "Damascus" })).toBeVisible();
   const orders = (await fakes.log("university")).filter((r) => r.path === "addOrderEnglishInfoForStudent");
+  expect(orders).toHaveLength(2);
   expect(orders.at(-1)?.body).toMatchObject({ name: "أحمد", en_surname: "Al-Khatib", en_name: "Ahmad" });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { gapBetween, insetsOf, overlappingPairs } from "./lib/layout";
 import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 
@@ -97,6 +98,15 @@ test("lina, graduated, sees her averages chart and graduation record", async ({ 
   await results.getByRole("button", { name: "رسم بياني للمعدلات السنوية" }).click();
   await expect(top(page).locator(".recharts-bar-rectangle")).toHaveCount(8);
   await page.waitForTimeout(1600);
+  // eight averages at 375 wide: every value label whole, inside the chart, clear of the others
+  const values = top(page).locator(".recharts-label-list .recharts-label");
+  await expect(values).toHaveCount(8);
+  expect(await overlappingPairs(values)).toEqual([]);
+  const chart = top(page).getByTestId("marks-chart");
+  for (const v of await values.all()) {
+    expect(Math.min(...Object.values(await insetsOf(v, chart)))).toBeGreaterThanOrEqual(0);
+    expect(await v.textContent()).toMatch(/^\d+(\.\d+)?$/);
+  }
   await shot(page, "year-averages-chart");
   await back(page);
   await back(page);
@@ -122,6 +132,8 @@ test("personal data and certificate from the profile menu", async ({ page, fakes
   await back(page);
   await openFromMenu(page, "معلومات الشهادة الثانوية");
   await expect(top(page).getByText("2640")).toBeVisible();
+  const panel = top(page).getByRole("region", { name: "بيانات الشهادة" });
+  expect(await gapBetween(panel, top(page).getByRole("note"))).toBe(18);
   await shot(page, "certificate");
 });
 

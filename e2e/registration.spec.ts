@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { signIn } from "./lib/signIn";
+import { insetsOf } from "./lib/layout";
 import { openTile } from "./lib/tiles";
 import type { Fakes } from "./lib/fakes";
 
@@ -51,6 +52,19 @@ test("ahmad registers a failed subject, replaces it and cancels it, each after o
   // register: the first try is refused, the dialog stays for a second try
   await screen.getByRole("button", { name: "تسجيل مادة" }).click();
   const register = page.getByRole("dialog", { name: "تسجيل مادة" });
+  // every suggestion shows whole inside the dialog, and the last one takes a tap
+  const field = register.getByRole("combobox", { name: "المادة" });
+  await field.fill("ي");
+  const options = register.getByRole("option");
+  await expect(options).not.toHaveCount(0);
+  const offered = await options.all();
+  expect(offered.length).toBeGreaterThanOrEqual(2);
+  for (const o of offered)
+    expect(Math.min(...Object.values(await insetsOf(o, register)))).toBeGreaterThanOrEqual(0);
+  await shot(page, "register-suggestions");
+  const last = (await offered.at(-1)!.textContent()) ?? "";
+  await offered.at(-1)!.click();
+  await expect(field).toHaveValue(last);
   await pick(register, "المعطيات", "قواعد المعطيات");
   await shot(page, "register-dialog");
   await fakes.fault("university", "addStudentSubjectInPeriodForStudent", "status", {

@@ -8,7 +8,7 @@
 //   GET  /__control/log?service=university|city    DELETE /__control/log
 //   POST /__control/push   {data: {...}}      delivered to the app's loopback push stream
 //   GET  /__push/stream                        the app's loopback push source (server-sent events)
-//   POST /__usage                              the usage ping, recorded in the log
+//   POST /__usage/track-open                   the usage ping (the analytics service lives under /__usage), logged
 import { pathToFileURL } from "node:url";
 import { FakeService, send } from "./lib/core.mjs";
 
@@ -38,14 +38,14 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
       req.on("close", () => pushClients.delete(res));
       return;
     }
-    if (p === "/__usage") {
+    if (p === "/__usage/track-open") {
       const form = String(req.headers["content-type"] ?? "").startsWith("application/x-www-form-urlencoded");
       const fields = form ? Object.fromEntries(new URLSearchParams(raw.toString("utf8"))) : body;
       university.log.push({
         service: "usage",
         at: Date.now(),
         method: req.method,
-        path: "__usage",
+        path: "track-open",
         headers: req.headers,
         body: fields,
       });

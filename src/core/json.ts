@@ -10,6 +10,14 @@ export class JsonReadError extends Error {
   }
 }
 
+/** A body that is not JSON at all, as against JSON of another shape than the one expected. */
+export class JsonTextError extends JsonReadError {
+  constructor(message: string) {
+    super(message);
+    this.name = "JsonTextError";
+  }
+}
+
 export type JsonObject = Record<string, unknown>;
 
 /** What every reader gives back: the model, or the reason it could not be read. */
@@ -157,7 +165,7 @@ export function decodeJson(text: string, what: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new JsonReadError(`${what} is not JSON`);
+    throw new JsonTextError(`${what} is not JSON`);
   }
 }
 

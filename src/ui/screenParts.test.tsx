@@ -1,6 +1,7 @@
 vi.mock("@ionic/react", () => import("#/test/ionicStub"));
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { BarRefreshButton } from "./BarRefreshButton";
+import { ExtendedFab } from "./ExtendedFab";
 import { CentredSpinner } from "./CentredSpinner";
 import { TabRow } from "./TabRow";
 
@@ -26,15 +27,31 @@ describe("the tab row", () => {
 
 describe("the bar's refresh", () => {
   it.each([
-    ["idle, it refreshes", false, 1],
-    ["busy, it is a spinner that cannot be pressed", true, 0],
-  ])("%s", (_, busy, presses) => {
+    ["idle, it refreshes", false, false, 1],
+    ["busy, it is a spinner that cannot be pressed", true, false, 0],
+    ["disabled, it keeps its icon and cannot be pressed", false, true, 0],
+  ])("%s", (_, busy, disabled, presses) => {
     const onRefresh = vi.fn();
-    render(<BarRefreshButton busy={busy} onRefresh={onRefresh} />);
+    render(<BarRefreshButton busy={busy} disabled={disabled} onRefresh={onRefresh} />);
     const button = screen.getByRole("button", { name: "تحديث" });
     fireEvent.click(button);
     expect(onRefresh).toHaveBeenCalledTimes(presses);
     expect(screen.queryByRole("progressbar") !== null).toBe(busy);
+  });
+});
+
+describe("the extended floating button", () => {
+  it.each([
+    ["idle, it shows its icon and acts", false, 1],
+    ["busy, a spinner takes the icon's place and a press does nothing", true, 0],
+  ])("%s", (_, busy, presses) => {
+    const onClick = vi.fn();
+    render(<ExtendedFab icon="x" label="إرسال الطلب" busy={busy} onClick={onClick} />);
+    const button = screen.getByRole("button", { name: "إرسال الطلب" });
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(presses);
+    expect(within(button).queryByRole("progressbar") !== null).toBe(busy);
+    expect(button.getAttribute("aria-busy") === "true").toBe(busy);
   });
 });
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { objectOf, optionalInt, readObjectText } from "#/core/json";
 import { setLogSink } from "#/core/log";
 import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 // @ts-expect-error the fake services are plain JavaScript
@@ -224,6 +225,19 @@ describe("broken exchanges", () => {
     await expect(safeApiCall(() => call("upload", new RequestManager(), wrongShape))).rejects.toThrow(
       TypeError,
     );
+  });
+
+  it.each([
+    ["a list where an object is read", "[]", "حدث خطأ غير متوقع!!"],
+    ["a text where a number is read", '{"id": "7"}', "حدث خطأ غير متوقع!!"],
+    ["text that is not JSON", "<html>", ""],
+  ])("a GET whose reader meets %s fails with %j", async (_, body, message) => {
+    const rm = new RequestManager({
+      fetch: async () => new Response(body, { status: 200, headers: { "content-type": "application/json" } }),
+    });
+    const reader = (text: string) =>
+      readObjectText(text, "person", (o) => optionalInt(objectOf(o, "person"), "id"));
+    expect(await failureOf(call("get", rm, reader))).toBe(message);
   });
 
   it("an answer malformed for its charset fails with the format error", async () => {

@@ -4,6 +4,7 @@
  * The exchange is logged by path, method, status and duration only: never the token, a request
  * body, a form field value or an answer.
  */
+import { JsonReadError, JsonTextError } from "#/core/json";
 import { debugLog } from "#/core/log";
 import { readCityToken } from "./cityToken";
 import {
@@ -31,6 +32,8 @@ import { contentTypeForFileName } from "./uploadFile";
 const UNEXPECTED = "حدث خطأ غير متوقع";
 const UNEXPECTED_LOUD = "حدث خطأ غير متوقع!!";
 const UNREADABLE_FILE = "تعذر قراءة الملف";
+
+const isWrongShape = (e: unknown) => e instanceof JsonReadError && !(e instanceof JsonTextError);
 
 export interface RequestManagerOptions {
   fetch?: typeof fetch;
@@ -100,7 +103,8 @@ export class RequestManager {
       try {
         return await request.mapper(text);
       } catch (e) {
-        if (isProgramFault(e)) throw e;
+        // JSON of the wrong shape is a fault like a program's: the outer cases word it
+        if (isProgramFault(e) || isWrongShape(e)) throw e;
         throw new FormatException("");
       }
     } catch (e) {

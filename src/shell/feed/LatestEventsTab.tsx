@@ -41,7 +41,7 @@ export const LatestEventsTab = observer(function LatestEventsTab() {
   if (c.isLoadingLatest && c.latestEvents.length === 0) {
     return (
       <IonContent className={styles.page}>
-        <CentredSpinner text="جاري تحميل الإشعارات..." />
+        <CentredSpinner text="جاري تحميل الإشعارات..." gap={12} />
       </IonContent>
     );
   }

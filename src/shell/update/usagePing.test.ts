@@ -27,6 +27,6 @@ it("posts the four form fields in order, reading the platform once", async () =>
   await sendUsagePing(send);
   await sendUsagePing(send);
   expect(reads).toBe(1);
-  expect(sent[0].url).toMatch(/__usage$/);
+  expect(sent[0].url).toBe("http://127.0.0.1:8301/__usage/track-open");
   expect(sent[0].body).toBe("package_name=com.quenby.app&device_id=&device_name=Pixel+7&android_version=14");
 });

@@ -19,7 +19,7 @@ function usageFacts(): Promise<[string, string][]> {
 
 /** Fire and forget: the answer is not read and a failure changes nothing. */
 export async function sendUsagePing(send: typeof fetch = fetch): Promise<void> {
-  if (!config.usagePingUrl) return;
+  if (!config.analyticsAddress) return;
   const body = new URLSearchParams(await usageFacts());
-  await send(config.usagePingUrl, { method: "POST", body });
+  await send(`${config.analyticsAddress}/track-open`, { method: "POST", body });
 }

@@ -70,10 +70,10 @@ function CertificateInfoScreen() {
         ) : (
           <>
             <RecordsRefresher refresh={() => c.refreshCertificateInfo()} />
-            <div style={{ padding: 16 }}>
+            <div className={personal.certificateColumn}>
               <CertificatePanel certificate={c.certificate} />
+              <CertificateCorrectionNotice />
             </div>
-            <CertificateCorrectionNotice />
           </>
         )}
       </IonContent>

@@ -1,8 +1,49 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { Bar, BarChart, CartesianGrid, LabelList, Tooltip, XAxis, YAxis } from "recharts";
-import type { ChartColumn } from "./chartData";
+import {
+  Bar,
+  BarChart,
+  CartesianGrid,
+  LabelList,
+  Tooltip,
+  XAxis,
+  YAxis,
+  type RenderableText,
+} from "recharts";
+import { VALUE_LABEL_FONT_SIZE, uprightValueLabels, widestValueLabel, type ChartColumn } from "./chartData";
 
 export const CHART_COLOUR = "#749494";
+const Y_AXIS_WIDTH = 60;
+const LABEL_OFFSET = 5;
+
+/** A column's value just above it, lying or standing on end (reading upwards). */
+function ValueLabel({
+  x,
+  y,
+  value,
+  upright,
+}: {
+  x?: number | string;
+  y?: number | string;
+  value?: RenderableText;
+  upright: boolean;
+}) {
+  const [px, py] = [Number(x), Number(y)];
+  if (!Number.isFinite(px) || !Number.isFinite(py)) return null;
+  return (
+    <text
+      className="recharts-label"
+      x={px}
+      y={py}
+      fontSize={VALUE_LABEL_FONT_SIZE}
+      fill="#424242"
+      {...(upright
+        ? { transform: `rotate(-90 ${px} ${py})`, textAnchor: "start", dominantBaseline: "central" }
+        : { textAnchor: "middle" })}
+    >
+      {typeof value === "boolean" ? null : value}
+    </text>
+  );
+}
 
 /** The size of the chart's box, followed as it changes; zero until it is laid out. */
 function useBoxSize() {
@@ -31,6 +72,10 @@ function useBoxSize() {
  */
 export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn[]; seriesName: string }) {
   const [box, { width, height }] = useBoxSize();
+  const margin = { top: 10, right: 10, bottom: 10, left: 56 };
+  const upright = uprightValueLabels(columns, width - margin.left - margin.right - Y_AXIS_WIDTH);
+  // labels on end stand above the tallest column: room for them under the chart's top
+  if (upright) margin.top = Math.max(margin.top, widestValueLabel(columns) + LABEL_OFFSET + 4);
   return (
     <div ref={box} dir="ltr" style={{ position: "absolute", inset: 10 }} data-testid="marks-chart">
       {width > 0 && height > 0 && (
@@ -39,7 +84,7 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
           height={height}
           data={columns}
           // the slanted labels hang down to the left of their column: room for the last one's end
-          margin={{ top: 10, right: 10, bottom: 10, left: 56 }}
+          margin={margin}
         >
           <CartesianGrid strokeDasharray="3 3" vertical={false} />
           <XAxis
@@ -56,6 +101,7 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
             type="number"
             domain={[0, 100]}
             orientation="right"
+            width={Y_AXIS_WIDTH}
             allowDataOverflow
             ticks={[0, 20, 40, 60, 80, 100]}
           />
@@ -69,7 +115,12 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
             animationDuration={1500}
             isAnimationActive
           >
-            <LabelList dataKey="y" position="top" />
+            <LabelList
+              dataKey="y"
+              position="top"
+              offset={LABEL_OFFSET}
+              content={(p) => <ValueLabel x={p.x} y={p.y} value={p.value} upright={upright} />}
+            />
           </Bar>
         </BarChart>
       )}

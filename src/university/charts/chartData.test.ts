@@ -1,4 +1,4 @@
-import { subjectMarkColumns, yearAverageColumns } from "./chartData";
+import { subjectMarkColumns, uprightValueLabels, yearAverageColumns } from "./chartData";
 
 describe("chart columns", () => {
   it("a subject without a mark draws a column of height 0", () => {
@@ -25,5 +25,16 @@ describe("chart columns", () => {
         { name: "الثانية", averageText: "" },
       ]),
     ).toEqual([{ x: "الأولى", y: 70 }]);
+  });
+
+  const averages = (n: number) => Array.from({ length: n }, (_, i) => ({ x: String(i), y: 73.67 }));
+  it.each([
+    ["eight averages in a phone's 229 px stand on end", averages(8), 229, true],
+    ["three averages there lie down", averages(3), 229, false],
+    ["eight averages across a tablet lie down", averages(8), 700, false],
+    ["eight two-digit marks in 229 px lie down", averages(8).map((c) => ({ ...c, y: 38 })), 229, false],
+    ["no columns lie down", [], 229, false],
+  ])("%s", (_, columns, plotWidth, upright) => {
+    expect(uprightValueLabels(columns, plotWidth)).toBe(upright);
   });
 });

@@ -1,5 +1,5 @@
 vi.mock("@ionic/react", () => import("#/test/ionicStub"));
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { registry } from "#/core/di";
 import { answerGets, flush, holdGets } from "#/test/universityGets";
 import PersonalInfoScreen from "./PersonalInfoScreen";
@@ -24,11 +24,13 @@ describe("personal information", () => {
     expect(valueOf("المحافظة")).toBe("دمشق");
   });
 
-  it("the refresh button is disabled while a load runs", async () => {
+  it("the refresh button keeps its icon and is disabled while a load runs", async () => {
     const api = holdGets();
     render(<PersonalInfoScreen />);
     await act(flush);
-    expect(screen.getByRole("button", { name: "تحديث البيانات" })).toBeDisabled();
+    const refresh = screen.getByRole("button", { name: "تحديث البيانات" });
+    expect(refresh).toBeDisabled();
+    expect(within(refresh).queryByRole("progressbar")).toBeNull();
     expect(screen.getByText("جاري تحميل البيانات...")).toBeInTheDocument();
     await act(async () => {
       api.pending[0].resolve([]);

@@ -61,7 +61,7 @@ function PersonalInfoScreen() {
           actions={
             <BarRefreshButton
               label="تحديث البيانات"
-              busy={c.isLoadingPersonalInfo}
+              disabled={c.isLoadingPersonalInfo}
               onRefresh={() => void c.loadPersonalInfo()}
             />
           }

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonHeader, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { chatbubblesOutline, createOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -11,6 +11,7 @@ import { QuestionsController, registerQuestionsController } from "./QuestionsCon
 import { SentQuestionCard } from "./SentQuestionCard";
 import styles from "./questions.module.css";
 import { CentredSpinner } from "#/ui/CentredSpinner";
+import { ExtendedFab } from "#/ui/ExtendedFab";
 import { Icon } from "#/ui/Icon";
 
 export default observer(function SentQuestionsScreen() {
@@ -58,17 +59,11 @@ export default observer(function SentQuestionsScreen() {
             )}
           </>
         )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          {/* an extended button: ion-fab-button keeps its round 56 px and cuts the label */}
-          <button
-            type="button"
-            className={styles.fab}
-            onClick={() => void navigator.push(SendQuestionScreen, {})}
-          >
-            <Icon icon={createOutline} />
-            <span className={styles.fabLabel}>إرسال سؤال</span>
-          </button>
-        </IonFab>
+        <ExtendedFab
+          icon={createOutline}
+          label="إرسال سؤال"
+          onClick={() => void navigator.push(SendQuestionScreen, {})}
+        />
       </IonContent>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { closeCircle, searchOutline } from "ionicons/icons";
 import type { StudentRecordsController } from "#/university/records/StudentRecordsController";
@@ -23,10 +23,16 @@ function SubjectPartPicker({
   const [typed, setTyped] = useState(chosen?.name ?? "");
   const [open, setOpen] = useState(false);
   const listId = useId();
+  const list = useRef<HTMLUListElement>(null);
+  const options = open && !c.isLoadingFailedSubjects ? matchingSubjects(c.failedSubjects, typed) : [];
+  const offered = options.length > 0;
+  // a dialog too short for the list scrolls to it
+  useEffect(() => {
+    if (offered) list.current?.scrollIntoView?.({ block: "nearest" });
+  }, [offered]);
   if (c.isLoadingFailedSubjects) return <CentredSpinner minHeight={56} />;
-  const options = open ? matchingSubjects(c.failedSubjects, typed) : [];
   return (
-    <div className={styles.picker}>
+    <div>
       <label className={styles.pickerField}>
         <Icon icon={searchOutline} />
         <span className={styles.pickerLabel}>المادة</span>
@@ -59,7 +65,7 @@ function SubjectPartPicker({
         </button>
       </label>
       {options.length > 0 && (
-        <ul className={styles.options} role="listbox" id={listId} aria-label="المادة">
+        <ul ref={list} className={styles.options} role="listbox" id={listId} aria-label="المادة">
           {options.map((s) => (
             <li key={s.id} role="none">
               <button

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonHeader } from "@ionic/react";
+import { IonContent, IonHeader } from "@ionic/react";
 import { documentTextOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -10,8 +10,7 @@ import type { TranslationInfo } from "#/university/personal/personalModels";
 import { RecordsToolbar } from "#/university/common/RecordsToolbar";
 import { sendTranslationRequest } from "./translationOperations";
 import styles from "./translation.module.css";
-import { Icon } from "#/ui/Icon";
-import { Spinner } from "#/ui/Spinner";
+import { ExtendedFab } from "#/ui/ExtendedFab";
 
 const FIELDS = [
   ["Name", "en_name", "Name is required*"],
@@ -60,12 +59,7 @@ export default observer(function TranslationRequestScreen() {
             />
           ))}
         </form>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className={styles.fab} disabled={busy} onClick={press}>
-            {busy ? <Spinner className={styles.spinner} /> : <Icon icon={documentTextOutline} />}
-            <span className={styles.fabLabel}>إرسال الطلب</span>
-          </IonFabButton>
-        </IonFab>
+        <ExtendedFab icon={documentTextOutline} label="إرسال الطلب" busy={busy} onClick={press} />
       </IonContent>
     </div>
   );
