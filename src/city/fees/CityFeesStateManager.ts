@@ -1,8 +1,10 @@
 /**
  * The fees list and the one payment action at a time that the fees screen runs on it. Other fees
  * stay pressable while an action runs, so an answer can land after a newer action began: it then
- * keeps its lasting effect (the code, the reload) and leaves the newer action's fields alone.
+ * keeps its lasting effect (the code, the reload) and leaves the newer action's fields alone. Each
+ * action shows its own result message, also after the fees screen has closed this instance.
  */
+import { sendWithMessage } from "#/city/common/cityMessage";
 import { copyState, type CopyRules } from "#/city/common/stateCopy";
 import type { Result } from "#/core/city";
 import { LoadTicket, runLatestLoad } from "#/core/latest";
@@ -186,7 +188,7 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
     return this.act({
       type: PaymentActionType.generateCode,
       feeId: request.feeId,
-      call: () => this.generateCode.call(request),
+      call: () => sendWithMessage(() => this.generateCode.call(request), { success: () => CODE_GENERATED }),
       landed: (code) => ({ ...withCode(code), infoMessage: CODE_GENERATED }),
       kept: withCode,
       after: () => this.reload(),
@@ -197,7 +199,10 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
     return this.act({
       type: PaymentActionType.verifyPayment,
       feeId,
-      call: () => this.verifyPayment.call({ code, feeId }),
+      call: () =>
+        sendWithMessage(() => this.verifyPayment.call({ code, feeId }), {
+          success: (paid) => (paid ? PAYMENT_CONFIRMED : PAYMENT_NOT_YET),
+        }),
       landed: (paid) => ({ paymentConfirmed: paid, infoMessage: paid ? PAYMENT_CONFIRMED : PAYMENT_NOT_YET }),
       after: (paid) => {
         if (paid) this.reload();
