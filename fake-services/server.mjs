@@ -8,6 +8,8 @@
 //   GET  /__control/log?service=university|city    DELETE /__control/log
 //   POST /__control/push   {data: {...}}      delivered to the app's loopback push stream
 //   GET  /__push/stream                        the app's loopback push source (server-sent events)
+//   POST /__push/topics    {topics: [...]}     the app's push topics, as the push service would hold them
+//   GET  /__control/push-topics                the topics last reported
 //   POST /__usage/track-open                   the usage ping (the analytics service lives under /__usage), logged
 import { pathToFileURL } from "node:url";
 import { FakeService, send } from "./lib/core.mjs";
@@ -20,6 +22,7 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
   const services = { university, city };
   const pushClients = new Set();
   const pushed = [];
+  let pushTopics = [];
   // Route modules see what was pushed (ctx.service.pushed), so the feed can list it.
   university.pushed = pushed;
 
@@ -38,6 +41,11 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
       req.on("close", () => pushClients.delete(res));
       return;
     }
+    if (p === "/__push/topics" && req.method === "POST") {
+      pushTopics = Array.isArray(body.topics) ? body.topics.map(String) : [];
+      return send(res, { status: 200, json: { ok: true } });
+    }
+    if (p === "/__control/push-topics") return send(res, { status: 200, json: pushTopics });
     if (p === "/__usage/track-open") {
       const form = String(req.headers["content-type"] ?? "").startsWith("application/x-www-form-urlencoded");
       const fields = form ? Object.fromEntries(new URLSearchParams(raw.toString("utf8"))) : body;
@@ -55,6 +63,7 @@ export async function startFakeServices({ universityPort = 8301, cityPort = 8302
       university.reset();
       city.reset();
       pushed.length = 0;
+      pushTopics = [];
       return send(res, { status: 200, json: { ok: true } });
     }
     if (p === "/__control/fault" && req.method === "POST") {

@@ -88,6 +88,12 @@ export class Fakes {
     });
   }
 
+  /** The push topics the app's device is subscribed to, as its loopback push source last reported them. */
+  async pushTopics(): Promise<string[]> {
+    const topics = await this.call("GET", "push-topics");
+    return Array.isArray(topics) ? topics.map(String) : [];
+  }
+
   /** Sends a push message through the loopback push source; resolves with how many apps were listening. */
   async push(data: Record<string, unknown>): Promise<number> {
     const r = await this.call("POST", "push", { data });

@@ -41,6 +41,20 @@ const forStudent = () => [
   },
 ];
 
+// lina's second account, at another university, has notifications of its own
+const forStudentById = () => ({
+  202: [
+    {
+      id: 21,
+      title: "موعد امتحانات جامعة حلب",
+      text: "تبدأ امتحانات الفصل الثاني في جامعة حلب يوم السبت.",
+      date: "2026-02-12 09:00",
+      url: "",
+      is_read: true,
+    },
+  ],
+});
+
 function pushedItems(ctx) {
   const confirmed = ctx.state.session?.confirmations ?? [];
   return [...(ctx.service.pushed ?? [])].reverse().flatMap((m) => {
@@ -64,13 +78,14 @@ function pushedItems(ctx) {
 
 export default {
   name: "feed",
-  reset: () => ({ latest: latest(), student: forStudent() }),
+  reset: () => ({ latest: latest(), student: forStudent(), byStudent: forStudentById() }),
   routes(r) {
     r.get("getNotificationStudentAndroid", (req, ctx) => ({ status: 200, json: ctx.state.feed.latest }));
     r.get(
       "getNotificationStudentAndroidForStudent",
-      signedIn((req, ctx) => {
-        return { status: 200, json: [...pushedItems(ctx), ...ctx.state.feed.student] };
+      signedIn((req, ctx, who) => {
+        const own = ctx.state.feed.byStudent[who.account.student_id] ?? ctx.state.feed.student;
+        return { status: 200, json: [...pushedItems(ctx), ...own] };
       }),
     );
   },

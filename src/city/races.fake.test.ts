@@ -25,6 +25,9 @@ import { createHousingOrderStateManager, registerDependencies } from "#/city/reg
 import { Registry } from "#/core/di";
 import { startFakeCity } from "#/test/fakeCity";
 
+// a send shows its own result message, and there is no page here to show it on
+vi.mock("#/ui/toast", async (original) => ({ ...(await original()), showMessageBar: vi.fn() }));
+
 const city = startFakeCity({ cityToken: "city-tok-5001" });
 const holdFirst = (path: string) => city.addFault({ path, kind: "delay", delayMs: 250, times: 1 });
 

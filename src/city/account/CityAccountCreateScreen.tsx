@@ -5,13 +5,7 @@ import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import type { StudentUser } from "#/core/session";
 import { useOnClose } from "#/core/state/screenSetup";
-import {
-  errorMessageText,
-  showMessageBar,
-  useIsDesktopLayout,
-  useIsLargerThanMobile,
-  useIsTabletLayout,
-} from "#/ui";
+import { showMessageBar, useIsDesktopLayout, useIsLargerThanMobile, useIsTabletLayout } from "#/ui";
 import { CityLookupsStateManager, LookupListByTableEvent } from "#/city/common/CityLookupsStateManager";
 import { AccountCreationForm } from "./AccountCreationForm";
 import { AccountCreationFormController } from "./AccountCreationFormController";
@@ -54,21 +48,14 @@ export const CityAccountCreateScreen = observer(function CityAccountCreateScreen
       .add(new LookupListByTableEvent({ tableName: "current_year_student_status" }));
   }, []);
 
+  // the creation shows its own message, also when the student has left this screen
   useEffect(
     () =>
       reaction(
         () => manager.state.createStatus,
         (status) => {
-          if (status === RequestStatus.success) {
-            showMessageBar("تم إنشاء الحساب بنجاح.", snackbarMs);
-            if (user.person_id !== undefined)
-              void manager.add(new CheckStudentRequested({ personId: user.person_id, generalNumber }));
-          } else if (status === RequestStatus.failed) {
-            showMessageBar(
-              errorMessageText(manager.state.message, "فشل إنشاء الحساب. حاول مرة أخرى."),
-              snackbarMs,
-            );
-          }
+          if (status === RequestStatus.success && user.person_id !== undefined)
+            void manager.add(new CheckStudentRequested({ personId: user.person_id, generalNumber }));
         },
       ),
     [manager, user, generalNumber],

@@ -2,6 +2,8 @@ import { reaction } from "mobx";
 import { deleteCityToken, Result } from "#/core/city";
 import { memorySecureStore, setSecureStore } from "#/core/platform/secureStore";
 import { RequestStatus } from "#/core/enums";
+import { endStudentSession } from "#/core/session/studentSession";
+import { shownMessages } from "#/test/messageBars";
 import { PendingUseCase, settle } from "#/test/pendingUseCase";
 import type {
   AccountCreationRequest,
@@ -277,5 +279,46 @@ describe("document, notes, creation and reply", () => {
     await useCases.createCityAccount.succeed(0, undefined);
     await first;
     expect(manager.state).toMatchObject({ createStatus: "success", message: undefined });
+  });
+});
+
+describe("a creation's result message, whichever screen is shown when it comes", () => {
+  beforeEach(() => {
+    document.body.innerHTML = "";
+  });
+
+  it.each([
+    [
+      "a success",
+      (u: PendingUseCase<AccountCreationRequest, void>) => u.succeed(0, undefined),
+      ["تم إنشاء الحساب بنجاح."],
+    ],
+    [
+      "a failure with the service's message",
+      (u: PendingUseCase<AccountCreationRequest, void>) => u.fail(0, "الرقم الوطني مستخدم"),
+      ["الرقم الوطني مستخدم"],
+    ],
+    [
+      "a failure without one",
+      (u: PendingUseCase<AccountCreationRequest, void>) => u.fail(0, ""),
+      ["فشل إنشاء الحساب. حاول مرة أخرى."],
+    ],
+  ])("%s is shown once", async (_, answer, messages) => {
+    const { useCases, manager } = setup();
+    void manager.add(new AccountCreationEvent({ personId: 5002 } as AccountCreationRequest));
+    await settle();
+    await answer(useCases.createCityAccount);
+    expect(shownMessages()).toEqual(messages);
+  });
+
+  it("an answer that comes after a logout or an account switch shows nothing", async () => {
+    const { useCases, manager, tokenDeleted } = setup();
+    void manager.add(new AccountCreationEvent({ personId: 5002 } as AccountCreationRequest));
+    await settle();
+    endStudentSession();
+    tokenDeleted();
+    await useCases.createCityAccount.succeed(0, undefined);
+    expect(shownMessages()).toEqual([]);
+    expect(manager.state).toEqual(initialCityAccountState);
   });
 });

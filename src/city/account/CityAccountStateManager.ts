@@ -3,7 +3,8 @@
  * identity document, the account notes, account creation and the reply to a note. One instance
  * lives for the app's run, so it forgets the account when the city token is deleted (a logout or
  * an account switch) and drops every answer still on its way; one account's record never shows
- * for the next. Per load only the newest answer lands.
+ * for the next. Per load only the newest answer lands. A creation or a reply shows its own result
+ * message, whichever screen the student is on by then.
  */
 import { onCityTokenDeleted, type Result } from "#/core/city";
 import { RequestStatus } from "#/core/enums";
@@ -12,6 +13,7 @@ import { debugLog } from "#/core/log";
 import { SendGuard } from "#/core/sendGuard";
 import { refreshCityTopics } from "#/core/session/topics";
 import { StateManager } from "#/core/state/StateManager";
+import { sendWithMessage } from "#/city/common/cityMessage";
 import type { UseCase } from "#/city/common/useCase";
 import type {
   AccountCreationRequest,
@@ -21,6 +23,10 @@ import type {
   CityPersonInfo,
   StudentCheckQuery,
 } from "./accountModels";
+
+export const ACCOUNT_CREATED_TEXT = "تم إنشاء الحساب بنجاح.";
+export const ACCOUNT_NOT_CREATED_TEXT = "فشل إنشاء الحساب. حاول مرة أخرى.";
+export const REPLY_SENT_TEXT = "تم إرسال الرد بنجاح";
 
 export interface CityAccountState {
   readonly studentExists: boolean;
@@ -222,7 +228,11 @@ export class CityAccountStateManager extends StateManager<CityAccountEvent, City
       runLatestLoad({
         ticket: this.createTicket,
         setLoading: (on) => on && this.update({ createStatus: RequestStatus.loading, clearMessage: true }),
-        request: () => this.useCases.createCityAccount.call(request),
+        request: () =>
+          sendWithMessage(() => this.useCases.createCityAccount.call(request), {
+            success: () => ACCOUNT_CREATED_TEXT,
+            fallback: ACCOUNT_NOT_CREATED_TEXT,
+          }),
         apply: (result) =>
           result.fold(
             (failure) => this.update({ createStatus: RequestStatus.failed, message: failure.message }),
@@ -271,7 +281,10 @@ export class CityAccountStateManager extends StateManager<CityAccountEvent, City
       await runLatestLoad({
         ticket: this.replyTicket,
         setLoading: (on) => on && this.update({ replyStatus: RequestStatus.loading, clearMessage: true }),
-        request: () => this.useCases.replyToAccountNote.call(reply),
+        request: () =>
+          sendWithMessage(() => this.useCases.replyToAccountNote.call(reply), {
+            success: () => REPLY_SENT_TEXT,
+          }),
         apply: (result) =>
           result.fold(
             (failure) => this.update({ replyStatus: RequestStatus.failed, message: failure.message }),

@@ -6,7 +6,7 @@ import { registry } from "#/core/di";
 import { RequestStatus } from "#/core/enums";
 import { useScreen } from "#/core/navigation";
 import { useOnOpen } from "#/core/state/screenSetup";
-import { errorMessageText, showMessageBar } from "#/ui";
+import { errorMessageText } from "#/ui";
 import { CityAppBar } from "#/city/common/CityAppBar";
 import {
   CityAccountStateManager,
@@ -18,8 +18,6 @@ import { NoteReplyFlow } from "./noteReplyFlow";
 import { dismissKeyboard, ProfileWizardBody } from "./ProfileWizardBody";
 import { ProfileWizardController } from "./ProfileWizardController";
 import styles from "./NoteReplyScreen.module.css";
-
-const snackbarMs = 4000;
 
 export interface NoteReplyScreenProps {
   note: AccountNote;
@@ -33,10 +31,7 @@ export default observer(function NoteReplyScreen({ note }: NoteReplyScreenProps)
     const wizard = new ProfileWizardController({
       sendReply: (reply) => manager.add(new SendAccountNoteReplyRequested(reply)),
     });
-    const flow = new NoteReplyFlow(manager, wizard, {
-      closeSent: () => screen.close(true),
-      notify: (text) => showMessageBar(text, snackbarMs),
-    });
+    const flow = new NoteReplyFlow(manager, wizard, { closeSent: () => screen.close(true) });
     return { manager, wizard, flow };
   });
   useOnOpen(() => {

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
+import { endStudentSession } from "#/core/session/studentSession";
 import { settle } from "#/test/pendingUseCase";
 import { pendingAccountManager } from "#/test/accountManager";
+import { shownMessages } from "#/test/messageBars";
 import {
   LoadPersonDocumentRequested,
   LoadPersonInfoRequested,
+  REPLY_SENT_TEXT,
   SendAccountNoteReplyRequested,
 } from "./CityAccountStateManager";
-import { NoteReplyFlow, replySentText } from "./noteReplyFlow";
+import { NoteReplyFlow } from "./noteReplyFlow";
 import { ProfileWizardController } from "./ProfileWizardController";
 
 const person = { name_v: "سارة", general_number_v: "01020304050", email_v: "sara@example.com" };
@@ -17,10 +20,16 @@ function open(prepare?: (m: ReturnType<typeof pendingAccountManager>) => Promise
   const wizard = new ProfileWizardController({
     sendReply: (reply) => made.manager.add(new SendAccountNoteReplyRequested(reply)),
   });
-  const page = { closeSent: vi.fn(), notify: vi.fn() };
+  const page = { closeSent: vi.fn() };
   const flow = new NoteReplyFlow(made.manager, wizard, page);
   return { ...made, wizard, page, flow, prepare };
 }
+
+const reply = { generalNumber: "1", email: "e", document: { bytes: pdf, fileName: "a.pdf" } };
+
+beforeEach(() => {
+  document.body.innerHTML = "";
+});
 
 describe("the note-reply page and the account state", () => {
   it("with the record and the document already held it fills at once and loads nothing", async () => {
@@ -71,7 +80,7 @@ describe("the note-reply page and the account state", () => {
     await t.uses.reply.fail(0, "انتهت المهلة");
     await t.uses.person.succeed(0, [person]);
     await t.uses.document.succeed(0, pdf);
-    expect(t.page.notify.mock.calls).toEqual([["انتهت المهلة"]]);
+    expect(shownMessages()).toEqual(["انتهت المهلة"]);
     expect(t.page.closeSent).not.toHaveBeenCalled();
   });
 
@@ -90,6 +99,33 @@ describe("the note-reply page and the account state", () => {
     await t.uses.person.succeed(0, [person]);
     await t.uses.notes.succeed(0, []);
     expect(t.page.closeSent).toHaveBeenCalledTimes(1);
-    expect(t.page.notify.mock.calls).toEqual([[replySentText]]);
+    expect(shownMessages()).toEqual([REPLY_SENT_TEXT]);
+  });
+});
+
+describe("a reply answered after the student left the page", () => {
+  it.each([
+    ["a success", (t: ReturnType<typeof open>) => t.uses.reply.succeed(0, undefined), REPLY_SENT_TEXT],
+    ["a failure", (t: ReturnType<typeof open>) => t.uses.reply.fail(0, "انتهت المهلة"), "انتهت المهلة"],
+  ])("%s still shows its message", async (_, answer, text) => {
+    const t = open();
+    t.flow.start();
+    void t.manager.add(new SendAccountNoteReplyRequested(reply));
+    await settle();
+    t.flow.dispose();
+    await answer(t);
+    expect(shownMessages()).toEqual([text]);
+    expect(t.page.closeSent).not.toHaveBeenCalled();
+  });
+
+  it("after a logout or an account switch it shows nothing", async () => {
+    const t = open();
+    t.flow.start();
+    void t.manager.add(new SendAccountNoteReplyRequested(reply));
+    await settle();
+    t.flow.dispose();
+    endStudentSession();
+    await t.uses.reply.succeed(0, undefined);
+    expect(shownMessages()).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 /**
  * The note-reply page's dealings with the shared account state: it fills the wizard once from the
- * person record and once from the stored document, whenever they arrive, and reports the reply's
- * outcome once, when the reply status changes, so a record arriving later never repeats a snackbar.
+ * person record and once from the stored document, whenever they arrive, and closes once the reply
+ * is sent. The reply's message is the send's own (the account state shows it), so it shows even
+ * when the student left this page before the answer came.
  */
 import { makeObservable, observable, reaction, runInAction } from "mobx";
 import { RequestStatus } from "#/core/enums";
-import { errorMessageText } from "#/ui";
 import {
   ClearPersonDocumentRequested,
   LoadPersonDocumentRequested,
@@ -15,13 +15,9 @@ import {
 } from "./CityAccountStateManager";
 import type { ProfileWizardController } from "./ProfileWizardController";
 
-export const replySentText = "تم إرسال الرد بنجاح";
-
 export interface NoteReplyPage {
   /** Closes the page with true: a reply was sent. */
   closeSent(): void;
-  /** A snackbar of 4 s. */
-  notify(text: string): void;
 }
 
 export class NoteReplyFlow {
@@ -75,15 +71,10 @@ export class NoteReplyFlow {
   }
 
   private onReplyStatus(status: RequestStatus): void {
-    if (this.closed) return;
-    if (status === RequestStatus.success) {
-      this.closed = true;
-      void this.manager.add(new ResetAccountNoteReplyRequested());
-      this.page.closeSent();
-      this.page.notify(replySentText);
-    } else if (status === RequestStatus.failed) {
-      this.page.notify(errorMessageText(this.manager.state.message));
-    }
+    if (this.closed || status !== RequestStatus.success) return;
+    this.closed = true;
+    void this.manager.add(new ResetAccountNoteReplyRequested());
+    this.page.closeSent();
   }
 
   dispose(): void {

@@ -12,7 +12,6 @@ import type { CityFee } from "./cityFee";
 import { CityFeeTile } from "./CityFeeTile";
 import { CityFeesStateManager, LoadCityFeesRequested } from "./CityFeesStateManager";
 import { refreshCityFees } from "./feeActions";
-import { useFeeActionMessages } from "./feeActionMessages";
 import { FeeDetailsPage } from "./FeeDetailsPage";
 import styles from "./fees.module.css";
 
@@ -21,7 +20,6 @@ export const cityFeesScope = scopedStateManager(CityFeesStateManager, "CityFeesS
 /** The student's city fees, each led through generating a code, paying and verifying. */
 export const FeesPage = observer(function FeesPage() {
   const manager = cityFeesScope.useScoped();
-  useFeeActionMessages(manager);
   const state = manager.state;
   const [detailsOf, setDetailsOf] = useState<CityFee | null>(null);
   const reload = () => void manager.add(new LoadCityFeesRequested());

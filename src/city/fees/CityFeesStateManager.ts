@@ -1,7 +1,9 @@
 /**
  * The fees list and the one payment action at a time that the fees screen runs on it. A press while
  * an action runs, on any fee, sends nothing: a second code would replace the first at the service.
+ * Each action shows its own result message, also after the fees screen has closed this instance.
  */
+import { sendWithMessage } from "#/city/common/cityMessage";
 import { copyState, type CopyRules } from "#/city/common/stateCopy";
 import type { Result } from "#/core/city";
 import { LoadTicket, runLatestLoad } from "#/core/latest";
@@ -166,7 +168,7 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
     return this.act({
       type: PaymentActionType.generateCode,
       feeId: request.feeId,
-      call: () => this.generateCode.call(request),
+      call: () => sendWithMessage(() => this.generateCode.call(request), { success: () => CODE_GENERATED }),
       landed: (code) => ({
         generatedCodes: new Map(this.state.generatedCodes).set(request.feeId, code),
         infoMessage: CODE_GENERATED,
@@ -179,7 +181,10 @@ export class CityFeesStateManager extends StateManager<CityFeesEvent, CityFeesSt
     return this.act({
       type: PaymentActionType.verifyPayment,
       feeId,
-      call: () => this.verifyPayment.call({ code, feeId }),
+      call: () =>
+        sendWithMessage(() => this.verifyPayment.call({ code, feeId }), {
+          success: (paid) => (paid ? PAYMENT_CONFIRMED : PAYMENT_NOT_YET),
+        }),
       landed: (paid) => ({ paymentConfirmed: paid, infoMessage: paid ? PAYMENT_CONFIRMED : PAYMENT_NOT_YET }),
       after: (paid) => {
         if (paid) this.reload();

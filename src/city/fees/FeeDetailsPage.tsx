@@ -4,7 +4,6 @@ import { DeferredContent } from "#/ui/DeferredContent";
 import { FullScreenDialog } from "#/ui/FullScreenDialog";
 import { feePaymentStage, type CityFee } from "./cityFee";
 import type { CityFeesStateManager } from "./CityFeesStateManager";
-import { useFeeActionMessages } from "./feeActionMessages";
 import { currentFee, formatSyrianPounds, paymentCodeOf, stageLooks } from "./feeRules";
 import { FeeStageActions } from "./FeeStageActions";
 import { FeeStageHeader } from "./FeeStageHeader";
@@ -28,7 +27,6 @@ export const FeeDetailsPage = observer(function FeeDetailsPage({
   manager,
   onClose,
 }: FeeDetailsPageProps) {
-  useFeeActionMessages(manager, given.id_v ?? null);
   const state = manager.state;
   const fee = currentFee(state.fees, given);
   const stage = feePaymentStage(fee);

@@ -1,5 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { CITY_MESSAGE_MS } from "#/city/common/cityMessage";
+import { endStudentSession } from "#/core/session/studentSession";
+import { shownMessages } from "#/test/messageBars";
 import { PendingUseCase, settle } from "#/test/pendingUseCase";
 import type { CityFee, FeeCodeQuery, PaymentCodeRequest } from "./cityFee";
 import {
@@ -8,7 +11,6 @@ import {
   LoadCityFeesRequested,
   VerifyPaymentEvent,
 } from "./CityFeesStateManager";
-import { FEE_MESSAGE_MS, useFeeActionMessages } from "./feeActionMessages";
 import { FeeStageActions } from "./FeeStageActions";
 import type { GeneratePaymentCodeUseCase, GetCityFeesUseCase, VerifyFeePaymentUseCase } from "./feeUseCases";
 
@@ -25,15 +27,6 @@ function fees() {
 }
 
 const ungenerated: CityFee = { id_v: 17, fee_sy_val_v: 950, uni_city_id_v: 1, fee_type_id_v: 2 };
-
-function shownMessages(): string[] {
-  return [...document.querySelectorAll('[role="status"]')].map((e) => e.textContent ?? "");
-}
-
-function Messages({ manager, feeId }: { manager: CityFeesStateManager; feeId?: number }) {
-  useFeeActionMessages(manager, feeId);
-  return null;
-}
 
 beforeEach(() => {
   document.body.innerHTML = "";
@@ -68,7 +61,6 @@ describe("action messages", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const f = fees();
-      render(<Messages manager={f.manager} />);
       void f.manager.add(new LoadCityFeesRequested());
       await f.list.succeed(0, [ungenerated]);
       void f.manager.add(
@@ -83,7 +75,7 @@ describe("action messages", () => {
       );
       await f.generate.succeed(0, "880009");
       expect(shownMessages()).toEqual(["تم توليد كود لتسديد الرسم  بنجاح"]);
-      vi.advanceTimersByTime(FEE_MESSAGE_MS + 10);
+      vi.advanceTimersByTime(CITY_MESSAGE_MS + 10);
       expect(shownMessages()).toEqual([]);
       await f.list.fail(1, "انقطع الاتصال");
       expect(f.manager.state.feesStatus).toBe("failed");
@@ -106,18 +98,36 @@ describe("action messages", () => {
     ],
   ])("%s", async (_, answer, messages) => {
     const f = fees();
-    render(<Messages manager={f.manager} />);
     void f.manager.add(new VerifyPaymentEvent("880001", 17));
     await answer(f);
     await settle();
     expect(shownMessages()).toEqual(messages);
   });
 
-  it("a page narrowed to one fee says nothing about another fee's action", async () => {
+  it.each([
+    [
+      "its success",
+      (f: ReturnType<typeof fees>) => f.generate.succeed(0, "880009"),
+      ["تم توليد كود لتسديد الرسم  بنجاح"],
+    ],
+    ["its failure", (f: ReturnType<typeof fees>) => f.generate.fail(0, "انقطع الاتصال"), ["انقطع الاتصال"]],
+  ])("a generation answered after the fees screen closed still shows %s", async (_, answer, messages) => {
     const f = fees();
-    render(<Messages manager={f.manager} feeId={18} />);
+    void f.manager.add(new GeneratePaymentCodeEvent(request));
+    await settle();
+    f.manager.close();
+    await answer(f);
+    expect(shownMessages()).toEqual(messages);
+  });
+
+  it("a verification answered after a logout or an account switch shows nothing", async () => {
+    const f = fees();
     void f.manager.add(new VerifyPaymentEvent("880001", 17));
-    await f.verify.succeed(0, false);
+    await settle();
+    endStudentSession();
+    await f.verify.succeed(0, true);
     expect(shownMessages()).toEqual([]);
   });
 });
+
+const request = { feeId: 17, amount: 950, currencyTypeId: 3, notes: "", uniCityId: 1, feeTypeId: 2 };

@@ -10,25 +10,28 @@ import type { ResidentialGroupsStateManager } from "./ResidentialGroupsStateMana
 
 export const GROUP_MESSAGE_MS = 4000;
 
-export type GroupActionOutcome = { kind: "code"; code: string } | { kind: "message"; text: string } | null;
+export type GroupActionOutcome =
+  { kind: "code"; code: string } | { kind: "message"; text: string } | { kind: "reset" } | null;
 
-/** What one change of the action fields calls for: the code dialog, one message, or nothing. */
+/**
+ * What one change of the action fields calls for: the code dialog, one message, a reset, or
+ * nothing. A send (create, join, delete, remove) shows its own message, since its answer may come
+ * after this page has gone; an ended send only has its status reset here. A failed code load is
+ * this page's to report.
+ */
 export function groupActionOutcome(s: ResidentialGroupsState): GroupActionOutcome {
   const { failed, success } = RequestStatus;
   if (s.codeStatus === success && s.groupCode) return { kind: "code", code: s.groupCode };
-  const anyFailed = [s.createStatus, s.deleteStatus, s.removeStatus, s.joinStatus, s.codeStatus].includes(
-    failed,
-  );
-  if (s.actionError !== null && anyFailed) return { kind: "message", text: errorMessageText(s.actionError) };
-  if (s.joinStatus === success) return { kind: "message", text: "تم الانضمام إلى المجموعة بنجاح" };
-  if (s.deleteStatus === success) return { kind: "message", text: "تم حذف المجموعة بنجاح" };
-  if (s.removeStatus === success) return { kind: "message", text: "تم حذف العضو من المجموعة" };
+  const sends = [s.createStatus, s.joinStatus, s.deleteStatus, s.removeStatus];
+  if (sends.some((status) => status === success || status === failed)) return { kind: "reset" };
+  if (s.actionError !== null && s.codeStatus === failed)
+    return { kind: "message", text: errorMessageText(s.actionError) };
   return null;
 }
 
 /**
- * Turns each finished group action into one message or one code dialog; the statuses are reset
- * right after, so the next result is reported afresh.
+ * Turns each loaded code into its dialog and a failed code load into one message, and resets the
+ * statuses of each finished action right after, so the next result is reported afresh.
  */
 export function GroupActionListener({
   manager,
@@ -62,6 +65,8 @@ export function GroupActionListener({
             void manager.add(new GroupCodeCleared());
           } else if (outcome?.kind === "message") {
             showMessageBar(outcome.text, GROUP_MESSAGE_MS);
+            void manager.add(new GroupActionsReset());
+          } else if (outcome?.kind === "reset") {
             void manager.add(new GroupActionsReset());
           }
         },

@@ -1,5 +1,7 @@
 import { autorun } from "mobx";
 import type { RequiredDocument } from "#/city/common/lookupModels";
+import { endStudentSession } from "#/core/session/studentSession";
+import { shownMessages } from "#/test/messageBars";
 import { PendingUseCase, settle } from "#/test/pendingUseCase";
 import type { GroupMember, ResidentialGroup } from "./groupModels";
 import type { HousingRequestRecord, NoteDocument, OrderNoteReply } from "./orderModels";
@@ -399,5 +401,95 @@ describe("after close", () => {
     expect(u.getStudentGroups.calls).toHaveLength(0);
     expect(u.getGroupCode.calls).toHaveLength(0);
     expect(accountNotesReloads).toHaveLength(0);
+  });
+});
+
+describe("each send shows its own result message", () => {
+  type Setup = ReturnType<typeof setUp>;
+  const sends: [
+    string,
+    ResidentialGroupsEvent,
+    (t: Setup) => PendingUseCase<never, unknown>,
+    unknown,
+    string,
+  ][] = [
+    [
+      "a join",
+      new JoinGroupRequested(501, "G-1"),
+      (t) => t.u.joinGroup as never,
+      undefined,
+      "تم الانضمام إلى المجموعة بنجاح",
+    ],
+    [
+      "a deletion",
+      new DeleteGroupRequested(61),
+      (t) => t.u.deleteGroup as never,
+      undefined,
+      "تم حذف المجموعة بنجاح",
+    ],
+    [
+      "a removal",
+      new RemoveGroupMemberRequested(61, 7),
+      (t) => t.u.removeGroupMember as never,
+      undefined,
+      "تم حذف العضو من المجموعة",
+    ],
+    [
+      "a reply",
+      new OrderNoteReplySubmitted({} as OrderNoteReply),
+      (t) => t.u.replyToOrderNote as never,
+      undefined,
+      "تم إرسال الرد بنجاح",
+    ],
+    // the page that would open the new group's code is gone
+    [
+      "a creation",
+      new CreateGroupRequested(501, 3),
+      (t) => t.u.createGroup as never,
+      { group_id_v: 61 },
+      "تم إنشاء المجموعة بنجاح",
+    ],
+  ];
+
+  beforeEach(() => {
+    document.body.innerHTML = "";
+  });
+
+  it.each(sends)(
+    "%s answered after its page closed the manager: its success",
+    async (_, event, use, value, text) => {
+      const t = setUp();
+      await t.add(event);
+      t.manager.close();
+      await use(t).succeed(0, value as never);
+      expect(shownMessages()).toEqual([text]);
+    },
+  );
+
+  it.each(sends)("%s answered after its page closed the manager: its failure", async (_, event, use) => {
+    const t = setUp();
+    await t.add(event);
+    t.manager.close();
+    await use(t).fail(0, "انقطع الاتصال");
+    expect(shownMessages()).toEqual(["انقطع الاتصال"]);
+  });
+
+  it.each(sends)(
+    "%s answered after a logout or an account switch shows nothing",
+    async (_, event, use, value) => {
+      const t = setUp();
+      await t.add(event);
+      endStudentSession();
+      await use(t).succeed(0, value as never);
+      expect(shownMessages()).toEqual([]);
+    },
+  );
+
+  it("a creation on the open page shows the new group's code, not a message", async () => {
+    const t = setUp();
+    await t.add(new CreateGroupRequested(501, 3));
+    await t.u.createGroup.succeed(0, { group_id_v: 61 });
+    expect(shownMessages()).toEqual([]);
+    expect(t.u.getGroupCode.calls.map((c) => c.params)).toEqual([61]);
   });
 });

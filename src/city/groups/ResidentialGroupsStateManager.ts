@@ -2,8 +2,11 @@
  * The student's housing orders, one order document, the residential groups and their members, and
  * the reply to a note on an order. Loads of one kind can overlap; an answer lands only while the
  * state still waits for it, so bytes never show under another title, a code under another group,
- * members under another group's sheet, or one order's files in another order's reply.
+ * members under another group's sheet, or one order's files in another order's reply. Each send
+ * (create, join, delete, remove, the reply) shows its own result message, so it reaches the student
+ * also after the page that owns this instance has closed it.
  */
+import { sendWithMessage } from "#/city/common/cityMessage";
 import type { RequiredDocument } from "#/city/common/lookupModels";
 import { sameFields } from "#/city/common/stateCopy";
 import type { UseCase } from "#/city/common/useCase";
@@ -62,6 +65,13 @@ export interface ResidentialGroupsUseCases {
 }
 
 const { loading, success, failed, init } = RequestStatus;
+
+export const GROUP_JOINED_TEXT = "تم الانضمام إلى المجموعة بنجاح";
+export const GROUP_DELETED_TEXT = "تم حذف المجموعة بنجاح";
+export const MEMBER_REMOVED_TEXT = "تم حذف العضو من المجموعة";
+/** Shown only when the page that would open the new group's code has gone. */
+export const GROUP_CREATED_TEXT = "تم إنشاء المجموعة بنجاح";
+export const ORDER_REPLY_SENT_TEXT = "تم إرسال الرد بنجاح";
 
 export class ResidentialGroupsStateManager extends StateManager<
   ResidentialGroupsEvent,
@@ -206,7 +216,9 @@ export class ResidentialGroupsStateManager extends StateManager<
   /** Success returns to init: the student is shown the new group's code, not a message. */
   private async createGroup({ orderId, maxMembers }: CreateGroupRequested): Promise<void> {
     this.copy({ createStatus: loading }, "clearActionError");
-    const result = await this.useCases.createGroup.call({ orderId, maxMembers });
+    const result = await sendWithMessage(() => this.useCases.createGroup.call({ orderId, maxMembers }), {
+      success: () => (this.isClosed ? GROUP_CREATED_TEXT : null),
+    });
     result.fold(
       (f) => this.copy({ actionError: f.message, createStatus: failed }),
       (group) => {
@@ -219,7 +231,9 @@ export class ResidentialGroupsStateManager extends StateManager<
 
   private async joinGroup({ orderId, code }: JoinGroupRequested): Promise<void> {
     this.copy({ joinStatus: loading }, "clearActionError");
-    const result = await this.useCases.joinGroup.call({ orderId, code });
+    const result = await sendWithMessage(() => this.useCases.joinGroup.call({ orderId, code }), {
+      success: () => GROUP_JOINED_TEXT,
+    });
     result.fold(
       (f) => this.copy({ actionError: f.message, joinStatus: failed }),
       () => {
@@ -308,7 +322,9 @@ export class ResidentialGroupsStateManager extends StateManager<
 
   private async sendReply(reply: OrderNoteReply): Promise<void> {
     this.copy({ replyStatus: loading }, "clearNoteError");
-    const result = await this.useCases.replyToOrderNote.call(reply);
+    const result = await sendWithMessage(() => this.useCases.replyToOrderNote.call(reply), {
+      success: () => ORDER_REPLY_SENT_TEXT,
+    });
     result.fold(
       (f) => this.copy({ noteError: f.message, replyStatus: failed }),
       () => {
@@ -320,7 +336,9 @@ export class ResidentialGroupsStateManager extends StateManager<
 
   private async deleteGroup(groupId: number): Promise<void> {
     this.copy({ deleteStatus: loading }, "clearActionError");
-    const result = await this.useCases.deleteGroup.call(groupId);
+    const result = await sendWithMessage(() => this.useCases.deleteGroup.call(groupId), {
+      success: () => GROUP_DELETED_TEXT,
+    });
     result.fold(
       (f) => this.copy({ actionError: f.message, deleteStatus: failed }),
       () => {
@@ -357,7 +375,9 @@ export class ResidentialGroupsStateManager extends StateManager<
 
   private async removeMember({ groupId, memberId }: RemoveGroupMemberRequested): Promise<void> {
     this.copy({ removingMemberId: memberId, removeStatus: loading }, "clearActionError");
-    const result = await this.useCases.removeGroupMember.call({ groupId, memberId });
+    const result = await sendWithMessage(() => this.useCases.removeGroupMember.call({ groupId, memberId }), {
+      success: () => MEMBER_REMOVED_TEXT,
+    });
     result.fold(
       (f) => this.copy({ actionError: f.message, removeStatus: failed }, "clearRemovingMemberId"),
       () => {

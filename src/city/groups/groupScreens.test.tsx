@@ -43,13 +43,20 @@ describe("what a finished group action reports", () => {
       { kind: "code", code: "GRP-61" },
     ],
     [
-      "a failed join shows the service's message",
-      { joinStatus: "failed", actionError: "رمز المجموعة غير صحيح" },
-      { kind: "message", text: "رمز المجموعة غير صحيح" },
+      "a failed code load shows the service's message",
+      { codeStatus: "failed", actionError: "تعذر الحصول على رمز المجموعة" },
+      { kind: "message", text: "تعذر الحصول على رمز المجموعة" },
     ],
-    ["a join", { joinStatus: "success" }, { kind: "message", text: "تم الانضمام إلى المجموعة بنجاح" }],
-    ["a deletion", { deleteStatus: "success" }, { kind: "message", text: "تم حذف المجموعة بنجاح" }],
-    ["a removal", { removeStatus: "success" }, { kind: "message", text: "تم حذف العضو من المجموعة" }],
+    // a send shows its own message, here or after the page has gone; the page only resets it
+    ["a failed join", { joinStatus: "failed", actionError: "رمز المجموعة غير صحيح" }, { kind: "reset" }],
+    ["a join", { joinStatus: "success" }, { kind: "reset" }],
+    ["a deletion", { deleteStatus: "success" }, { kind: "reset" }],
+    ["a removal", { removeStatus: "success" }, { kind: "reset" }],
+    [
+      "a failed join after a failed code load",
+      { codeStatus: "failed", joinStatus: "failed", actionError: "رمز المجموعة غير صحيح" },
+      { kind: "reset" },
+    ],
     ["a create, whose code dialog follows instead", { createStatus: "init" }, null],
     ["statuses just reset", {}, null],
   ] as const)("%s", (_, patch, outcome) => {

@@ -65,6 +65,15 @@ describe("loopback push source", () => {
     expect(got).toEqual(["2"]);
   });
 
+  it("reports the device's topics after each change", async () => {
+    const reports: string[][] = [];
+    const push = loopbackPushService("http://x", fakeStream().open, (t) => reports.push(t));
+    await push.subscribeToTopic("tok-1");
+    await push.subscribeToTopic("damascus_city");
+    await push.unsubscribeFromTopic("tok-1");
+    expect(reports).toEqual([["tok-1"], ["tok-1", "damascus_city"], ["damascus_city"]]);
+  });
+
   it("opens nothing without a base address", () => {
     const f = fakeStream();
     loopbackPushService("", f.open).onMessage(async () => {});

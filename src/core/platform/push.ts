@@ -89,14 +89,29 @@ export interface EventStream {
   onmessage: ((ev: MessageEvent) => void) | null;
 }
 
+/** Tells the loopback source the device's topics, one report after the other, as a push service knows them. */
+function reportTopicsTo(base: string): (topics: string[]) => void {
+  let reported = Promise.resolve();
+  return (topics) => {
+    reported = reported.then(() =>
+      fetch(base.replace(/\/+$/, "") + "/topics", { method: "POST", body: JSON.stringify({ topics }) }).then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+  };
+}
+
 /**
  * The web's stand-in: a server-sent event stream at `<base>/stream` whose every message is
- * `{"data": {...}}`. Topics are only remembered in memory. An empty base means no stream at all.
+ * `{"data": {...}}`. Topics are remembered in memory and each change is reported to
+ * `<base>/topics`. An empty base means no stream and no reports at all.
  */
 export function loopbackPushService(
   base: string,
   openStream: (url: string) => EventStream = (url) =>
     typeof EventSource === "undefined" ? { onmessage: null } : new EventSource(url),
+  reportTopics: (topics: string[]) => void = base ? reportTopicsTo(base) : () => {},
 ): PushService & { topics: Set<string> } {
   const topics = new Set<string>();
   const handlers: PushHandler[] = [];
@@ -120,8 +135,14 @@ export function loopbackPushService(
       };
     },
     setAutoInit: async () => {},
-    subscribeToTopic: async (t) => void topics.add(t),
-    unsubscribeFromTopic: async (t) => void topics.delete(t),
+    subscribeToTopic: async (t) => {
+      topics.add(t);
+      reportTopics([...topics]);
+    },
+    unsubscribeFromTopic: async (t) => {
+      topics.delete(t);
+      reportTopics([...topics]);
+    },
   };
 }
 

@@ -8,6 +8,7 @@ import { memorySecureStore, readSecure, setSecureStore, writeSecure } from "#/co
 import { handlePushMessage } from "#/core/push";
 import { SessionController } from "./SessionController";
 import { navigatorSessionRoutes } from "./sessionRoutes";
+import { studentSessionMark } from "./studentSession";
 
 const ahmad = {
   student_id: 101,
@@ -303,6 +304,15 @@ describe("switchActiveStudentAccount", () => {
     await controller().switchActiveStudentAccount(202);
     expect(await readSecure("city_token")).toBe("city-of-202");
   });
+
+  it.each([
+    ["another account ends the leaving account's session", 201, false],
+    ["the active account chosen again keeps it", 202, true],
+  ])("%s", async (_, id, kept) => {
+    const sameStudent = studentSessionMark();
+    await controller().switchActiveStudentAccount(id);
+    expect(sameStudent()).toBe(kept);
+  });
 });
 
 describe("submitLogin", () => {
@@ -377,22 +387,25 @@ describe("submitLogin", () => {
   });
 });
 
-it("logout empties the session, withdraws the account's topics and the city token, and shows the login", async () => {
+it("logout empties the session, withdraws every topic and the city token, ends the session and shows the login", async () => {
   await setUp({ user: ahmad, student_accounts: [ahmad], active_student_id: 101 }, "tok-ahmad-101", {
     uuid: "u",
   });
   await writeSecure("city_token", "city");
   const session = controller();
   await session.subscribeUserTopics(ahmad);
-  await session.topics.subscribeToTopicAndRemember("dorm_7", "_city");
+  await session.topics.subscribeToTopicAndRemember("damascus_city", "_city");
+  await session.topics.subscribeToTopicAndRemember("male_city", "_city");
+  const sameStudent = studentSessionMark();
   await session.logout();
   await settle();
   expect(box.keys()).toEqual([]);
   expect(prefs.dump()).toEqual({});
   expect(secure.dump()).toEqual({});
-  expect([...push.topics]).toEqual(["dorm_7"]);
-  expect(await session.readSubscribedTopics()).toEqual(["dorm_7_city"]);
+  expect([...push.topics]).toEqual([]);
+  expect(await session.readSubscribedTopics()).toEqual([]);
   expect(await readSecure("city_token")).toBeNull();
+  expect(sameStudent()).toBe(false);
   expect(nav.entries.map((e) => e.routeName)).toEqual(["/LoginScreen"]);
   expect(session.isLoggingOut).toBe(false);
 });

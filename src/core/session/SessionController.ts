@@ -26,7 +26,8 @@ import {
   type StudentUser,
 } from "./StudentUser";
 import { sessionRoutes, type SessionRoutes } from "./sessionRoutes";
-import { TopicKeeper } from "./topics";
+import { refreshCityTopics, TopicKeeper } from "./topics";
+import { endStudentSession } from "./studentSession";
 
 export const SESSION_FAILURE_TITLE = "فشلت العملية";
 export const WRONG_CREDENTIALS_TEXT = "اسم المستخدم او كلمة المرور خطأ ";
@@ -353,6 +354,9 @@ export class SessionController {
     const account = read.value;
     const previousId = await this.activeStudentId();
 
+    // what the account that is leaving sent is answered to it, not to the next one
+    if (previousId !== studentId) endStudentSession();
+
     const oldToken = await this.readUniversityToken();
     if (oldToken) await this.resubscribeTopics(oldToken);
 
@@ -396,14 +400,20 @@ export class SessionController {
     }
   }
 
-  /** Empties the session stores, withdraws the account's topics and the city token, and shows the login. */
+  /**
+   * Empties the session stores, withdraws the account's topics, its city topics and the city token,
+   * and shows the login.
+   */
   async logout(): Promise<void> {
+    endStudentSession();
     runInAction(() => (this.isLoggingOut = true));
     try {
       await this.box.clear();
       await this.preferences.clear();
       await deleteSecure(UNIVERSITY_TOKEN_KEY);
       await this.topics.unsubscribeStoredTopics("");
+      // queued behind a city refresh still running, so none of its topics outlives the logout
+      await refreshCityTopics(null, this.topics);
       await clearCityToken();
       this.setCurrentStudentId(null);
       this.routes.showLogin();

@@ -48,6 +48,16 @@ export class NotificationsController {
     return this.load(this.tickets.student, fetchStudentNotifications, (next) => this.setStudent(next));
   }
 
+  /**
+   * Another account is active: its notifications are loaded from an empty list, and an answer
+   * still on its way for the account that left never lands.
+   */
+  followActiveAccount(): Promise<void> {
+    this.tickets.student.invalidate();
+    this.setStudent({ loading: false, items: [] });
+    return this.loadStudentNotifications();
+  }
+
   refreshNotifications(): Promise<void> {
     void this.loadNotifications();
     return Promise.resolve();

@@ -1,9 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { CentredSpinner } from "#/ui/CentredSpinner";
 import { notificationsOutline } from "ionicons/icons";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useController } from "#/core/di";
+import { useSession } from "#/core/session";
 import { FeedNotificationCard } from "./FeedNotificationCard";
 import { NotificationsController } from "./NotificationsController";
 import { FEED_PRIMARY, fullTextAnnotations } from "./richText";
@@ -13,9 +15,15 @@ import { Icon } from "#/ui/Icon";
 /** The "الإشعارات" tab: the signed-in student's notifications. */
 export const NotificationsTab = observer(function NotificationsTab() {
   const c = useController(NotificationsController, () => new NotificationsController());
+  const session = useSession();
   useEffect(() => {
     void c.loadStudentNotifications();
-  }, [c]);
+    // the tab stays alive under home and follows each switch, shown or not
+    return reaction(
+      () => session.accountSwitchCount,
+      () => void c.followActiveAccount(),
+    );
+  }, [c, session]);
   const rules = fullTextAnnotations(FEED_PRIMARY);
 
   if (c.isLoadingStudent && c.studentNotifications.length === 0) {

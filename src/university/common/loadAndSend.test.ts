@@ -2,6 +2,7 @@ import { UniversityApiError } from "#/core/api/UniversityApiProvider";
 import { JsonReadError } from "#/core/json";
 import { setLogSink } from "#/core/log";
 import { SendGuard } from "#/core/sendGuard";
+import { endStudentSession } from "#/core/session/studentSession";
 import { clearSnackbars, currentSnackbar } from "#/ui/snackbar";
 import { LoadTicket, runRecordLoad } from "./load";
 import { runRecordSend } from "./send";
@@ -76,3 +77,40 @@ describe("a send", () => {
     expect(flag.busy).toBe(false);
   });
 });
+
+describe("a send answered after its student left (a logout or an account switch)", () => {
+  it.each([
+    ["a success", (settle: Deferred) => settle.resolve()],
+    ["a failure", (settle: Deferred) => settle.reject(new UniversityApiError("الخادم متوقف", 500))],
+  ])("%s reads as not sent and shows nothing to the next student", async (_, answer) => {
+    const flag = new SendGuard();
+    const pending = deferred();
+    const sent = runRecordSend({ flag, request: () => pending.promise });
+    endStudentSession();
+    answer(pending);
+    expect(await sent).toBe(false);
+    expect(currentSnackbar()).toBeNull();
+    expect(flag.busy).toBe(false);
+  });
+
+  it("a send started after the switch is the new student's", async () => {
+    endStudentSession();
+    expect(await runRecordSend({ flag: new SendGuard(), request: () => Promise.resolve() })).toBe(true);
+  });
+});
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve(): void;
+  reject(e: unknown): void;
+}
+
+function deferred(): Deferred {
+  let resolve = () => {};
+  let reject: (e: unknown) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { universityClient, type UniversityApiProvider } from "#/core/api/UniversityApiProvider";
 import { sendOnce, type BusyFlag } from "#/core/sendGuard";
+import { studentSessionMark } from "#/core/session/studentSession";
 import { showErrorSnackbar } from "#/ui/snackbar";
 import { loadFailureText, logFailure } from "./failureText";
 
@@ -30,14 +31,18 @@ export interface RecordSend {
 
 /**
  * One send at a time: true when this press sent and the service took it. A press while a send runs
- * sends nothing; a failure shows its one text. The flag is down again when this returns.
+ * sends nothing; a failure shows its one text. The flag is down again when this returns. An answer
+ * that comes after a logout or an account switch is the leaving student's: it shows nothing and
+ * reads as not sent, so the caller's success message and next steps stay away too.
  */
 export async function runRecordSend(send: RecordSend): Promise<boolean> {
+  const sameStudent = studentSessionMark();
   try {
     const outcome = await sendOnce(send.flag, () => send.request((send.client ?? universityClient)()));
-    return outcome.sent;
+    return outcome.sent && sameStudent();
   } catch (e) {
     logFailure(e, send.logTag ?? "send");
+    if (!sameStudent()) return false;
     const text = send.failureText ? send.failureText(e) : loadFailureText(e, send.fallback);
     (send.onFailure ?? showErrorSnackbar)(text);
     return false;

@@ -84,16 +84,12 @@ export default observer(function RequestReplyScreen({ request, groups }: Request
         ],
         () => form.onDocumentsState(),
       ),
+      // the reply shows its own message, also after the student has left this page
       reaction(
         () => groups.state.replyStatus,
         (status) => {
           form.onReplyStatus(status);
-          if (status === RequestStatus.success) {
-            showReplyMessage("تم إرسال الرد بنجاح");
-            screen.close(true);
-          } else if (status === RequestStatus.failed) {
-            showReplyMessage(errorMessageText(groups.state.noteError));
-          }
+          if (status === RequestStatus.success) screen.close(true);
         },
       ),
     ];
