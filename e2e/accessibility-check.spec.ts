@@ -40,6 +40,10 @@ test("the check finds texts and controls cut by their box or the screen, and let
       /^text cut by .*ion-fab-button ⟩ button\.button-native: "إرسال الطلب" .* both sides$/,
     ),
   ]);
+  // a text slotted straight into an Ionic button
+  expect(found('"زر بنص أطول من الزر"')).toEqual([
+    expect.stringMatching(/^text cut by .*ion-button[.\w]* ⟩ button\.button-native: /),
+  ]);
   expect(found('text cut by its own box: "نص مقصوص داخل صندوقه"')).toHaveLength(1);
   expect(found('text wider than its box: "نص يتجاوز صندوقه الضيق"')).toHaveLength(1);
   expect(found('"زر في صندوق قصير" (')).toEqual([
@@ -58,5 +62,5 @@ test("the check finds texts and controls cut by their box or the screen, and let
     "عنوان عنصر",
   ])
     expect(found(whole), whole).toEqual([]);
-  expect(problems).toHaveLength(7);
+  expect(problems).toHaveLength(8);
 });

@@ -139,16 +139,8 @@ export async function cutOffProblems(page: Page): Promise<string[]> {
           if (kind === "cut" && b - a - (shown[1] - shown[0]) > SLACK) {
             const before = lo - a > SLACK;
             const after = b - hi > SLACK;
-            const side =
-              before && after
-                ? "both sides"
-                : axis === "x"
-                  ? before
-                    ? "left"
-                    : "right"
-                  : before
-                    ? "top"
-                    : "bottom";
+            const edge = axis === "x" ? (before ? "left" : "right") : before ? "top" : "bottom";
+            const side = before && after ? "on both sides" : `on the ${edge}`;
             return { clip, axis, lost: Math.round(b - a - (shown[1] - shown[0])), side };
           }
           span[axis] = shown;
@@ -228,14 +220,16 @@ export async function cutOffProblems(page: Page): Promise<string[]> {
       for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
         const text = n.data.trim();
         if (!text) continue;
-        const parent = parentOf(n);
-        if (!parent || SKIP_TEXT.has(parent.localName) || !visible(parent)) continue;
-        if (parent.localName === "slot") continue; // a slot's fallback shows only when nothing is slotted
-        const s = css(parent);
-        const fontSize = parseFloat(s.fontSize);
-        const svg = parent instanceof SVGElement;
-        const own = svg ? null : ownBoxOf(parent);
-        const chain = clipsWithin(parent);
+        const parent = n.parentElement ?? (n.parentNode instanceof ShadowRoot ? n.parentNode.host : null);
+        if (!parent || SKIP_TEXT.has(parent.localName)) continue;
+        // the slot it shows through, if any, then the first ancestor with a box of its own
+        const flat = parentOf(n)!;
+        let holder: Element | null = flat;
+        while (holder && css(holder).display === "contents") holder = parentOf(holder);
+        if (!holder || !visible(holder)) continue;
+        const fontSize = parseFloat(css(holder).fontSize);
+        const own = parent instanceof SVGElement ? null : ownBoxOf(flat);
+        const chain = clipsWithin(flat);
         range.selectNodeContents(n);
         for (const line of range.getClientRects()) {
           if (line.width < 1 || line.height < 1) continue;
@@ -250,8 +244,8 @@ export async function cutOffProblems(page: Page): Promise<string[]> {
             if (found.axis === "y" && lost <= Math.max(2, fontSize * 0.2)) continue;
             problem =
               found.clip.el === own || found.clip.el === parent
-                ? `text cut by its own box: ${label}, ${lost}px lost on the ${found.side}`
-                : `text cut by ${by(found.clip)}: ${label}, ${lost}px lost on the ${found.side}`;
+                ? `text cut by its own box: ${label}, ${lost}px lost ${found.side}`
+                : `text cut by ${by(found.clip)}: ${label}, ${lost}px lost ${found.side}`;
           } else if (own && css(own).overflowX === "visible") {
             const box = own.getBoundingClientRect();
             const over = Math.max(box.left - line.left, line.right - box.right);
@@ -304,7 +298,7 @@ export async function cutOffProblems(page: Page): Promise<string[]> {
         const name = (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().replace(/\s+/g, " ");
         const label = name ? `"${name.length > 30 ? name.slice(0, 30) + "…" : name}" ` : "";
         problems.push(
-          `control cut by ${by(found.clip)}: ${label}(${where(el)}), ${found.lost}px lost on the ${found.side}`,
+          `control cut by ${by(found.clip)}: ${label}(${where(el)}), ${found.lost}px lost ${found.side}`,
         );
       }
     }

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonItem, IonLabel, IonList } from "@ionic/react";
+import { IonButton, IonFab, IonFabButton, IonItem, IonLabel, IonList } from "@ionic/react";
 import type { CSSProperties } from "react";
 
 const narrow: CSSProperties = { width: 90, whiteSpace: "nowrap", margin: "4px 0" };
@@ -21,6 +21,7 @@ export function CutOffScene() {
           </IonFabButton>
         </IonFab>
       </div>
+      <IonButton style={{ width: 90, whiteSpace: "nowrap" }}>زر بنص أطول من الزر</IonButton>
       <div style={{ ...narrow, overflow: "hidden" }}>نص مقصوص داخل صندوقه</div>
       <div style={narrow}>نص يتجاوز صندوقه الضيق</div>
       <div style={{ height: 30, overflow: "hidden" }}>
@@ -28,6 +29,7 @@ export function CutOffScene() {
       </div>
       <button style={{ position: "fixed", left: -30, bottom: 8 }}>زر خارج الشاشة</button>
 
+      <IonButton>حفظ</IonButton>
       <div style={{ ...narrow, overflow: "hidden", textOverflow: "ellipsis" }}>نص طويل ينتهي بنقاط</div>
       <div
         style={{
