@@ -1,5 +1,6 @@
 import { test, expect } from "./lib/fixtures";
-import { accessibilityProblems, cutOffOnly } from "./lib/a11y";
+import { accessibilityProblems } from "./lib/a11y";
+import { cutOffProblems } from "./lib/cutOff";
 
 // The check every journey step runs must see what axe alone misses: faint Arabic text.
 test("the check finds faint Arabic text, a nameless icon button and a faint hint, and lets fixed colours pass", async ({
@@ -32,7 +33,7 @@ test("the check finds texts and controls cut by their box or the screen, and let
 }) => {
   await page.goto("/gallery/index.html#cut-off");
   await expect(page.getByText("قسم مطوي")).toBeAttached();
-  const problems = await cutOffOnly(page);
+  const problems = await cutOffProblems(page);
   const found = (text: string) => problems.filter((p) => p.includes(text));
   // the text label of a round Ionic button, cut by the button drawn in its shadow root
   expect(found('"إرسال الطلب"')).toEqual([
@@ -47,8 +48,8 @@ test("the check finds texts and controls cut by their box or the screen, and let
   expect(found('text cut by its own box: "نص مقصوص داخل صندوقه"')).toHaveLength(1);
   expect(found('text wider than its box: "نص يتجاوز صندوقه الضيق"')).toHaveLength(1);
   expect(found('"زر في صندوق قصير" (')).toEqual([
-    expect.stringMatching(/^text cut by .*> div: .* on the bottom$/),
-    expect.stringMatching(/^control cut by .*> div: .* on the bottom$/),
+    expect.stringMatching(/^text cut by .*> div: .* at the bottom$/),
+    expect.stringMatching(/^control cut by .*> div: .* at the bottom$/),
   ]);
   expect(found('control cut by the screen\'s edge: "زر خارج الشاشة"')).toHaveLength(1);
   expect(found('text cut by the screen\'s edge: "زر خارج الشاشة"')).toHaveLength(1);

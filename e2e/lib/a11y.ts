@@ -72,8 +72,9 @@ interface LowContrast {
   needed: number;
 }
 
-/** Lets the finite animations end: a fade or a slide still running would be measured half-way. */
-async function settle(page: Page): Promise<void> {
+/** Every visible text element measured with axe's colour functions; texts over pictures are skipped. */
+async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+  // a fade still running would be measured half-blended: let the finite animations end first
   await page.evaluate(() =>
     Promise.race([
       Promise.all(
@@ -85,10 +86,6 @@ async function settle(page: Page): Promise<void> {
       new Promise((r) => setTimeout(r, 2000)),
     ]),
   );
-}
-
-/** Every visible text element measured with axe's colour functions; texts over pictures are skipped. */
-async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(() => {
@@ -168,7 +165,6 @@ async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
  * cut off (e2e/lib/cutOff.ts), on the page as it is now.
  */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
-  await settle(page);
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     .analyze();
@@ -192,12 +188,6 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     problems.push(`contrast ${t.ratio}:1 < ${t.needed}:1: "${t.text}" (${t.fg} on ${t.bg})`);
   }
   return [...problems, ...(await cutOffProblems(page))];
-}
-
-/** Only the cut texts and controls, for a step whose accessibility is not checked. */
-export async function cutOffOnly(page: Page): Promise<string[]> {
-  await settle(page);
-  return cutOffProblems(page);
 }
 
 /** Fails the journey on any accessibility problem of the page as it is now; `state` names it in the failure. */

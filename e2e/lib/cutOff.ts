@@ -1,7 +1,8 @@
 /**
  * Finds what the student sees cut: a line of text, or a control, that the screen's edge or a box that
  * does not scroll cuts, and a line of text wider than its own box. One page.evaluate, run by every
- * screenshot step (through e2e/lib/a11y.ts) once the screen has settled.
+ * screenshot step (e2e/lib/fixtures.ts, with the accessibility check of e2e/lib/a11y.ts) once the
+ * screen's running animations have ended: a page sliding in is not cut by the screen it slides into.
  *
  * - A box that scrolls in that direction (a list, a tab or chip row) cuts nothing: what it hides the
  *   student scrolls to. A box whose text ends in an ellipsis (text-overflow or a line clamp) shortens
@@ -16,7 +17,25 @@
 import type { Page } from "@playwright/test";
 
 export async function cutOffProblems(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // a slide or a fade still running, or one that started after the screenshot, ends first
+    const until = performance.now() + 2000;
+    for (;;) {
+      const running = document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity),
+        );
+      const left = until - performance.now();
+      if (!running.length || left <= 0) break;
+      await Promise.race([
+        Promise.all(running.map((a) => a.finished.catch(() => {}))),
+        new Promise((r) => setTimeout(r, left)),
+      ]);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+
     type Kind = "scroll" | "cut" | "ellipsis";
     interface Clip {
       el: Element;
@@ -139,8 +158,14 @@ export async function cutOffProblems(page: Page): Promise<string[]> {
           if (kind === "cut" && b - a - (shown[1] - shown[0]) > SLACK) {
             const before = lo - a > SLACK;
             const after = b - hi > SLACK;
-            const edge = axis === "x" ? (before ? "left" : "right") : before ? "top" : "bottom";
-            const side = before && after ? "on both sides" : `on the ${edge}`;
+            const side =
+              axis === "x"
+                ? before && after
+                  ? "on both sides"
+                  : `on the ${before ? "left" : "right"}`
+                : before && after
+                  ? "at the top and bottom"
+                  : `at the ${before ? "top" : "bottom"}`;
             return { clip, axis, lost: Math.round(b - a - (shown[1] - shown[0])), side };
           }
           span[axis] = shown;

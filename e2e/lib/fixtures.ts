@@ -32,7 +32,8 @@
 import { test as base, expect, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { appendFileSync, mkdirSync } from "node:fs";
 import { basename, join } from "node:path";
-import { accessibilityProblems, cutOffOnly, expectAccessible } from "./a11y";
+import { accessibilityProblems, expectAccessible } from "./a11y";
+import { cutOffProblems } from "./cutOff";
 import { Fakes } from "./fakes";
 import { screenshotsDir } from "./settings.mjs";
 import { storage } from "./storage";
@@ -104,7 +105,7 @@ export const test = base.extend<{
         animations: options?.animations ?? "disabled",
       });
       // what is cut shows in every state, also one whose accessibility is not checked
-      const check = options?.a11y === false ? cutOffOnly : accessibilityProblems;
+      const check = options?.a11y === false ? cutOffProblems : accessibilityProblems;
       const survey = process.env.E2E_A11Y_SURVEY;
       if (!survey) return expectAccessible(page, `${journey}/${step}`, check);
       const problems = await check(page);
