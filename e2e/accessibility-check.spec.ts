@@ -1,5 +1,6 @@
 import { test, expect } from "./lib/fixtures";
 import { accessibilityProblems } from "./lib/a11y";
+import { cutOffProblems } from "./lib/cutOff";
 
 // The check every journey step runs must see what axe alone misses: faint Arabic text.
 test("the check finds faint Arabic text, a nameless icon button and a faint hint, and lets fixed colours pass", async ({
@@ -24,4 +25,43 @@ test("the check finds faint Arabic text, a nameless icon button and a faint hint
   expect(problems).toContain('"ابحث هنا"');
   expect(problems).toMatch(/button-name|role-img-alt/);
   expect(problems).not.toContain("المقرر");
+});
+
+// Every step also fails on what the screen cuts; each case of the gallery's scene says whether it is cut.
+test("the check finds texts and controls cut by their box or the screen, and lets ellipses, scrolling and hidden texts pass", async ({
+  page,
+}) => {
+  await page.goto("/gallery/index.html#cut-off");
+  await expect(page.getByText("قسم مطوي")).toBeAttached();
+  const problems = await cutOffProblems(page);
+  const found = (text: string) => problems.filter((p) => p.includes(text));
+  // the text label of a round Ionic button, cut by the button drawn in its shadow root
+  expect(found('"إرسال الطلب"')).toEqual([
+    expect.stringMatching(
+      /^text cut by .*ion-fab-button ⟩ button\.button-native: "إرسال الطلب" .* both sides$/,
+    ),
+  ]);
+  // a text slotted straight into an Ionic button
+  expect(found('"زر بنص أطول من الزر"')).toEqual([
+    expect.stringMatching(/^text cut by .*ion-button[.\w]* ⟩ button\.button-native: /),
+  ]);
+  expect(found('text cut by its own box: "نص مقصوص داخل صندوقه"')).toHaveLength(1);
+  expect(found('text wider than its box: "نص يتجاوز صندوقه الضيق"')).toHaveLength(1);
+  expect(found('"زر في صندوق قصير" (')).toEqual([
+    expect.stringMatching(/^text cut by .*> div: .* at the bottom$/),
+    expect.stringMatching(/^control cut by .*> div: .* at the bottom$/),
+  ]);
+  expect(found('control cut by the screen\'s edge: "زر خارج الشاشة"')).toHaveLength(1);
+  expect(found('text cut by the screen\'s edge: "زر خارج الشاشة"')).toHaveLength(1);
+  for (const whole of [
+    "ينتهي بنقاط",
+    "سطرين",
+    "تبويب",
+    "عنصر القائمة",
+    "قارئ الشاشة",
+    "قسم مطوي",
+    "عنوان عنصر",
+  ])
+    expect(found(whole), whole).toEqual([]);
+  expect(problems).toHaveLength(8);
 });

@@ -8,11 +8,13 @@
  * text whose contrast with what is behind it is below 4.5:1 (3:1 for large text). axe takes the
  * Cairo font's Arabic for icon ligatures and skips it, so the contrast step measures every text
  * element itself with axe's own colour functions. The colour pairs in FIXED_COLOURS are the ones
- * the app must draw as they are; they are the only exceptions.
+ * the app must draw as they are; they are the only exceptions. It also fails on a text or control
+ * that the screen's edge or a box cuts (e2e/lib/cutOff.ts).
  */
 import { AxeBuilder } from "@axe-core/playwright";
 import axe from "axe-core";
 import { expect, type Page } from "@playwright/test";
+import { cutOffProblems } from "./cutOff";
 
 /** A foreground on a background (both #rrggbb, as axe reports them) that the design fixes. */
 interface FixedColour {
@@ -158,7 +160,10 @@ async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
   });
 }
 
-/** The serious or critical axe violations and the texts below their contrast, on the page as it is now. */
+/**
+ * The serious or critical axe violations, the texts below their contrast, and the texts and controls
+ * cut off (e2e/lib/cutOff.ts), on the page as it is now.
+ */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
@@ -182,10 +187,14 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     if (isFixed(t.fg, t.bg) || reported.has(`${t.fg}|${t.bg}`.toLowerCase())) continue;
     problems.push(`contrast ${t.ratio}:1 < ${t.needed}:1: "${t.text}" (${t.fg} on ${t.bg})`);
   }
-  return problems;
+  return [...problems, ...(await cutOffProblems(page))];
 }
 
 /** Fails the journey on any accessibility problem of the page as it is now; `state` names it in the failure. */
-export async function expectAccessible(page: Page, state: string): Promise<void> {
-  expect(await accessibilityProblems(page), `accessibility of "${state}"`).toEqual([]);
+export async function expectAccessible(
+  page: Page,
+  state: string,
+  problems: (page: Page) => Promise<string[]> = accessibilityProblems,
+): Promise<void> {
+  expect(await problems(page), `accessibility of "${state}"`).toEqual([]);
 }

@@ -16,10 +16,12 @@
  * - The fakes are reset to their fixtures before every test (log and faults cleared), and every test
  *   has a fresh browser context, so storage starts empty. Tests run one at a time.
  * - `shot(page, step)` saves a screenshot and checks the screen's accessibility there (see
- *   e2e/lib/a11y.ts: axe's WCAG 2.1 A/AA rules and the contrast of every visible text), so every
- *   screen a journey shows is checked; step names are unique within a journey file. Pass
- *   `{ a11y: false }` only for a state caught mid-animation. E2E_A11Y_SURVEY=<file> lists the
- *   problems of every step in that file instead of failing, to see them all in one run.
+ *   e2e/lib/a11y.ts: axe's WCAG 2.1 A/AA rules, the contrast of every visible text, and any text or
+ *   control the screen's edge or a box cuts, e2e/lib/cutOff.ts), so every screen a journey shows is
+ *   checked; step names are unique within a journey file. Pass `{ a11y: false }` only for a state
+ *   caught mid-animation: what is cut is still checked there, once the animations have ended.
+ *   E2E_A11Y_SURVEY=<file> lists the problems of every step in that file instead of failing, to see
+ *   them all in one run.
  *   Pass `{ animations: "allow" }` for a settled Ionic sheet: Ionic holds it in place with a paused
  *   animation, and the screenshot's stopping of animations would drop it below the screen.
  * - `storage` seeds preferences or raw localStorage before the app starts, reads them, or clears all.
@@ -31,6 +33,7 @@ import { test as base, expect, type Browser, type BrowserContext, type Page } fr
 import { appendFileSync, mkdirSync } from "node:fs";
 import { basename, join } from "node:path";
 import { accessibilityProblems, expectAccessible } from "./a11y";
+import { cutOffProblems } from "./cutOff";
 import { Fakes } from "./fakes";
 import { screenshotsDir } from "./settings.mjs";
 import { storage } from "./storage";
@@ -101,10 +104,11 @@ export const test = base.extend<{
         path: join(dir, `${safe}.png`),
         animations: options?.animations ?? "disabled",
       });
-      if (options?.a11y === false) return;
+      // what is cut shows in every state, also one whose accessibility is not checked
+      const check = options?.a11y === false ? cutOffProblems : accessibilityProblems;
       const survey = process.env.E2E_A11Y_SURVEY;
-      if (!survey) return expectAccessible(page, `${journey}/${step}`);
-      const problems = await accessibilityProblems(page);
+      if (!survey) return expectAccessible(page, `${journey}/${step}`, check);
+      const problems = await check(page);
       if (problems.length) appendFileSync(survey, JSON.stringify({ step: key, problems }) + "\n");
     });
   },

@@ -12,6 +12,7 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "#/ui/theme.css";
+import { CutOffScene } from "./cutOffScenes";
 import { DisplayScene } from "./displayScenes";
 import { FieldsScene, PickersScene } from "./fieldScenes";
 import { BenchJpegScene, BenchPdfScene, PreviewScene, ViewerPdfScene } from "./viewerScenes";
@@ -54,6 +55,11 @@ const scenes: Record<string, () => ReactNode> = {
   pickers: () => (
     <Page>
       <PickersScene />
+    </Page>
+  ),
+  "cut-off": () => (
+    <Page>
+      <CutOffScene />
     </Page>
   ),
   "viewer-pdf": () => <ViewerPdfScene />,
