@@ -3,9 +3,8 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { openTile } from "./lib/tiles";
 import { decodeQrImage, enterCity, omar } from "./lib/cityJourney";
-import { topScreen } from "./lib/city";
+import { messageBar, topScreen } from "./lib/city";
 
-const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 
 /** Whether the element's text sits on one line, uncut. */
 const oneLine = (el: Locator) =>

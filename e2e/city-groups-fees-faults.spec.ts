@@ -2,9 +2,8 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { openTile } from "./lib/tiles";
 import { enterCity, huda, omar } from "./lib/cityJourney";
-import { topScreen } from "./lib/city";
+import { messageBar, topScreen } from "./lib/city";
 
-const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 
 /** Counts every message bar the page shows from now on, by its text. */
 async function countMessages(page: Page): Promise<() => Promise<string[]>> {

@@ -1,10 +1,9 @@
 import type { Browser, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { openTile } from "./lib/tiles";
-import { topScreen } from "./lib/city";
+import { messageBar, topScreen } from "./lib/city";
 import { decodeQrImage, enterCity, huda, omar, type CityStudent } from "./lib/cityJourney";
 
-const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 
 async function openPreviousRequests(page: Page, student: CityStudent) {
   await enterCity(page, student);

@@ -1,11 +1,10 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { topScreen } from "./lib/city";
+import { messageBar, topScreen } from "./lib/city";
 import { enterCity, omar } from "./lib/cityJourney";
 import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 
-const messageBar = (page: Page) => page.getByRole("status").filter({ hasNotText: /^$/ });
 const menu = (page: Page) => page.locator("aside");
 const cityHome = (page: Page) => page.getByText("الرسوم", { exact: true });
 

@@ -11,6 +11,12 @@ import { openTile } from "./tiles";
 /** The screen on top of the stack. */
 export const topScreen = (page: Page): Locator => page.locator("[data-route]").last();
 
+/**
+ * The city's message bar (and the short toast), laid straight on the page's body: a loading state's
+ * status inside a screen is not it.
+ */
+export const messageBar = (page: Page): Locator => page.locator('body > [role="status"]');
+
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
   await page.goto("/");
   await page.getByLabel("اسم المستخدم").fill(username);
