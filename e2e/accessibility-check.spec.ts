@@ -61,6 +61,8 @@ test("the check finds texts and controls cut by their box or the screen, and let
     "قارئ الشاشة",
     "قسم مطوي",
     "عنوان عنصر",
+    "snake",
+    "مضبوطة",
   ])
     expect(found(whole), whole).toEqual([]);
   expect(problems).toHaveLength(8);

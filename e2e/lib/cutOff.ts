@@ -255,8 +255,27 @@ export async function cutOffProblems(page: Page): Promise<string[]> {
         const fontSize = parseFloat(css(holder).fontSize);
         const own = parent instanceof SVGElement ? null : ownBoxOf(flat);
         const chain = clipsWithin(flat);
-        range.selectNodeContents(n);
-        for (const line of range.getClientRects()) {
+        // each line from its first word to its last: a space kept where a line wraps hangs past the
+        // line's edge and shows nothing
+        const lines = new Map<number, { left: number; right: number; top: number; bottom: number }>();
+        for (const word of n.data.matchAll(/\S+/g)) {
+          range.setStart(n, word.index);
+          range.setEnd(n, word.index + word[0].length);
+          for (const r of range.getClientRects()) {
+            const key = Math.round(r.top);
+            const l = lines.get(key);
+            if (!l) lines.set(key, { left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+            else
+              Object.assign(l, {
+                left: Math.min(l.left, r.left),
+                right: Math.max(l.right, r.right),
+                top: Math.min(l.top, r.top),
+                bottom: Math.max(l.bottom, r.bottom),
+              });
+          }
+        }
+        for (const l of lines.values()) {
+          const line = { ...l, width: l.right - l.left, height: l.bottom - l.top };
           if (line.width < 1 || line.height < 1) continue;
           const middle = (line.top + line.bottom) / 2;
           const glyphs = Math.min(line.height, fontSize * 1.25) / 2;

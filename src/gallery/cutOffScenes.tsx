@@ -67,6 +67,12 @@ export function CutOffScene() {
         نص لقارئ الشاشة وحده وهو طويل
       </span>
       <div style={{ height: 0, overflow: "hidden" }}>قسم مطوي</div>
+      {/* the spaces kept where justified lines wrap hang past the box and show nothing */}
+      <div style={{ width: 130, overflow: "hidden", textAlign: "justify", whiteSpace: "pre-wrap" }}>
+        <span>فقرة مضبوطة الطرفين تلتف عند </span>
+        <b>المسافات</b>
+        <span> و snake وتلتف مرة أخرى هنا و snake في آخرها</span>
+      </div>
       <IonList>
         <IonItem>
           <IonLabel>عنوان عنصر طويل جدا يقصر بنقاط في آخره كما ترسمه القائمة دائما</IonLabel>
