@@ -1,15 +1,10 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { openMenu, sideMenu } from "./lib/menu";
 import { signIn } from "./lib/signIn";
 
-const menu = (page: Page) => page.locator("aside");
 const accountRow = (page: Page, university: string) =>
-  menu(page).locator("li button").filter({ hasText: university });
-
-async function openMenu(page: Page) {
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await expect(menu(page)).not.toHaveAttribute("inert");
-}
+  sideMenu(page).locator("li button").filter({ hasText: university });
 
 test("lina switches to her second account: header, mark, grid and token follow", async ({
   page,
@@ -19,7 +14,7 @@ test("lina switches to her second account: header, mark, grid and token follow",
   await signIn(page, { username: "lina", password: "secret2" });
   await expect(page.getByText("الطب البشري")).toBeVisible();
   await openMenu(page);
-  await expect(menu(page).getByText("لينا سامر حداد")).toBeVisible();
+  await expect(sideMenu(page).getByText("لينا سامر حداد")).toBeVisible();
   await expect(accountRow(page, "جامعة دمشق")).toHaveAttribute("aria-current", "true");
   await expect(accountRow(page, "جامعة حلب")).not.toHaveAttribute("aria-current", "true");
   // the account rows carry each university's logo
@@ -69,15 +64,15 @@ test("logout clears the session; the next start gets a fresh uuid and the login"
   expect(await page.evaluate(() => localStorage.getItem("velmora.secure.c_token"))).toBeTruthy();
 
   await openMenu(page);
-  await expect(menu(page).getByRole("button", { name: "الحسابات" })).toHaveCount(0);
-  await menu(page).getByRole("button", { name: "حول التطبيق" }).click();
+  await expect(sideMenu(page).getByRole("button", { name: "الحسابات" })).toHaveCount(0);
+  await sideMenu(page).getByRole("button", { name: "حول التطبيق" }).click();
   const about = page.locator('[data-route="/AboutScreen"]');
   await expect(about.getByText("إصدار 1.1.5")).toBeVisible();
   await page.waitForTimeout(1500); // the body's entrance
   await shot(page, "about");
   await about.getByRole("button", { name: "رجوع" }).click();
   await expect(about).toHaveCount(0);
-  await menu(page).getByRole("button", { name: "تسجيل الخروج" }).click();
+  await sideMenu(page).getByRole("button", { name: "تسجيل الخروج" }).click();
   await expect(page.getByRole("dialog")).toContainText("هل أنت متأكد أنك تريد تسجيل الخروج من الحساب؟");
   await shot(page, "confirm-logout");
   await page.getByRole("dialog").getByRole("button", { name: "تسجيل الخروج" }).click();
@@ -120,7 +115,7 @@ test.describe("faults while switching", () => {
     await openMenu(page);
     await expect(accountRow(page, "جامعة حلب")).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(menu(page).locator("img")).toHaveCount(0);
+    await expect(sideMenu(page).locator("img")).toHaveCount(0);
     await shot(page, "logos-failed");
   });
 });

@@ -2,10 +2,10 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { messageBar, topScreen } from "./lib/city";
 import { enterCity, omar } from "./lib/cityJourney";
+import { openMenu, sideMenu } from "./lib/menu";
 import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 
-const menu = (page: Page) => page.locator("aside");
 const cityHome = (page: Page) => page.getByText("الرسوم", { exact: true });
 
 /** Every message bar and snackbar text the page shows from now on, in order (a reload forgets them). */
@@ -16,7 +16,8 @@ async function countMessages(page: Page): Promise<() => Promise<string[]>> {
     new MutationObserver((changes) => {
       for (const c of changes)
         c.addedNodes.forEach((n) => {
-          if (!(n instanceof HTMLElement)) return;
+          // a screen's own loading status is no message
+          if (!(n instanceof HTMLElement) || n.closest("[data-route]")) return;
           const status = n.getAttribute("role") === "status" ? n : n.querySelector('[role="status"]');
           if (status?.textContent) w.__messages.push(status.textContent);
         });
@@ -25,14 +26,9 @@ async function countMessages(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
 }
 
-async function openMenu(page: Page) {
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await expect(menu(page)).not.toHaveAttribute("inert");
-}
-
 async function logOut(page: Page) {
   await openMenu(page);
-  await menu(page).getByRole("button", { name: "تسجيل الخروج" }).click();
+  await sideMenu(page).getByRole("button", { name: "تسجيل الخروج" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "تسجيل الخروج" }).click();
   await expect(page.getByRole("button", { name: "تسجيل الدخول" })).toBeVisible({ timeout: 10_000 });
 }
@@ -89,7 +85,7 @@ test("a question held back while ahmad logs out never greets lina", async ({ pag
   await signIn(page, { username: "ahmad" });
   const messages = await countMessages(page);
   await openMenu(page);
-  await menu(page).getByText("أرسل سؤالاً", { exact: true }).click();
+  await sideMenu(page).getByText("أرسل سؤالاً", { exact: true }).click();
   await topScreen(page).getByText("إرسال سؤال", { exact: true }).click();
   await topScreen(page).getByRole("radio", { name: "المحاسبة" }).click();
   await topScreen(page).getByRole("textbox", { name: "السؤال", exact: true }).fill("هل يمكن تأجيل القسط؟");
@@ -162,7 +158,7 @@ test("the notifications tab follows lina's switch, and her first account's held 
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
   const held = Date.now();
   await openMenu(page);
-  await menu(page).locator("li button").filter({ hasText: "جامعة حلب" }).click();
+  await sideMenu(page).locator("li button").filter({ hasText: "جامعة حلب" }).click();
   await expect(page.getByRole("alertdialog")).toBeHidden({ timeout: 10_000 });
   await page
     .locator("[class*=scrim]")

@@ -1,16 +1,10 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { gapBetween, insetsOf } from "./lib/layout";
+import { openFromMenu } from "./lib/menu";
 import { signIn } from "./lib/signIn";
 
 const top = (page: Page) => page.locator("[data-route]").last();
-
-async function openMenuItem(page: Page, title: string) {
-  const item = page.getByText(title, { exact: true });
-  // the drawer is still open when the student comes back from a screen it opened
-  if (!(await item.isVisible())) await page.getByRole("button", { name: "القائمة" }).click();
-  await item.click();
-}
 
 test("a question is sent and read back, surviving a 500 with its text kept", async ({
   page,
@@ -20,7 +14,7 @@ test("a question is sent and read back, surviving a 500 with its text kept", asy
   await page.goto("/");
   await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-  await openMenuItem(page, "أرسل سؤالاً");
+  await openFromMenu(page, "أرسل سؤالاً");
   await expect(top(page).getByText("الأسئلة المرسلة")).toBeVisible();
   await expect(top(page).getByText("متى تصدر نتائج الفصل الأول؟")).toBeVisible();
   await shot(page, "sent-questions");
@@ -72,7 +66,7 @@ test("the password is changed after a failed try, and only the new one logs in",
   await page.goto("/");
   await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
-  await openMenuItem(page, "تغيير كلمة المرور");
+  await openFromMenu(page, "تغيير كلمة المرور");
   await expect(top(page).getByText("ملاحظات:")).toBeVisible();
   await shot(page, "change-password");
 
@@ -110,7 +104,7 @@ test("feedback and a translation request survive a 500 with what was typed, then
   await signIn(page, { password: "secret1", open: false, waitForHome: false });
   await expect(page.getByText("البيانات الأكاديمية")).toBeVisible({ timeout: 15_000 });
 
-  await openMenuItem(page, "تقديم ملاحظات");
+  await openFromMenu(page, "تقديم ملاحظات");
   await top(page).getByRole("radio", { name: "مشكلة في التطبيق" }).click();
   await top(page).getByRole("textbox", { name: "الملاحظة" }).fill("الجدول لا يظهر");
   await fakes.fault("university", "sendStudentFeedback", "status", {
@@ -137,7 +131,7 @@ test("feedback and a translation request survive a 500 with what was typed, then
   ]);
   await top(page).getByRole("button", { name: "رجوع" }).click();
 
-  await openMenuItem(page, "ترجمة المعلومات الشخصية");
+  await openFromMenu(page, "ترجمة المعلومات الشخصية");
   await expect(top(page).getByRole("cell", { name: "Damascus" })).toBeVisible();
   await shot(page, "translation-table");
   await top(page).getByRole("button", { name: "تقديم طلب ترجمة" }).click();
@@ -165,7 +159,8 @@ test("feedback and a translation request survive a 500 with what was typed, then
   await send.click();
   await expect(send.getByRole("progressbar")).toBeVisible();
   await expect(send.locator("ion-icon")).toHaveCount(0);
-  await send.click();
+  // the busy button says it is disabled, so the press is forced, as a finger's would be
+  await send.click({ force: true });
   await shot(page, "translation-sending");
   await expect(page.getByText("تم الإرسال بنجاح")).toBeVisible({ timeout: 10_000 });
   await expect(top(page).getByRole("cell", { name: "Damascus" })).toBeVisible();

@@ -1,17 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { gapBetween, insetsOf, overlappingPairs } from "./lib/layout";
+import { openFromMenu } from "./lib/menu";
 import { signIn } from "./lib/signIn";
 import { openTile } from "./lib/tiles";
 
 const top = (page: Page): Locator => page.locator("[data-route]").last();
-
-/** The profile menu stays open under the screens it opens. */
-async function openFromMenu(page: Page, entry: string) {
-  if ((await page.locator("aside[class*=drawerOpen]").count()) === 0)
-    await page.getByRole("button", { name: "القائمة" }).click();
-  await page.locator("aside").getByText(entry, { exact: true }).click();
-}
 
 async function back(page: Page) {
   await top(page).getByRole("button", { name: "رجوع" }).click();
