@@ -1,9 +1,8 @@
 import { readFile } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { openTile } from "./lib/tiles";
-import { decodeQrImage, enterCity, omar } from "./lib/cityJourney";
-import { messageBar, topScreen } from "./lib/city";
+import { decodeQrImage, omar } from "./lib/cityJourney";
+import { messageBar, openCityFees, topScreen } from "./lib/city";
 
 
 /** Whether the element's text sits on one line, uncut. */
@@ -31,20 +30,13 @@ async function systemBack(page: Page) {
   });
 }
 
-async function openFees(page: Page) {
-  await enterCity(page, omar);
-  await openTile(page, "الرسوم", "CityFeesScreen");
-  const fees = topScreen(page);
-  await expect(fees.getByRole("article").first()).toBeVisible();
-  return fees;
-}
 
 test("omar generates a code on a fee's page, saves its QR, and verifies once he has paid", async ({
   page,
   fakes,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   await shot(page, "fees-list");
 
   await fees.locator('[data-fee-id="301"]').getByRole("button", { name: "عرض التفاصيل" }).click();
@@ -93,7 +85,7 @@ test("a code too long for any QR version shows as text, and saving it says it fa
   page,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   const tile = fees.locator('[data-fee-id="304"]');
   await tile.getByRole("button", { name: "عرض QR" }).click();
   const qr = page.getByRole("dialog", { name: "كود تسديد " });
@@ -108,7 +100,7 @@ test("fee details close once by Escape, by back and by their close button, and t
   page,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   const tile = fees.locator('[data-fee-id="302"]');
   const details = page.getByRole("dialog", { name: "تفاصيل الرسوم #302" });
   const ways: [string, () => Promise<void>][] = [
@@ -143,7 +135,7 @@ test("a double press on a fee's action, on its tile or on its page, sends it onc
   fakes,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   const sent = async (path: string) => (await fakes.log("city")).filter((r) => r.path === path);
 
   const generate = fees
@@ -175,7 +167,7 @@ test("copying a fee's code says so in the message bar, which stays past a toast'
   shot,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseURL!).origin });
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   await fees.locator('[data-fee-id="302"]').getByRole("button", { name: "نسخ الكود" }).click();
   const said = page.getByRole("status").filter({ hasText: "تم نسخ كود تسديد" });
   await expect(said).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
 import { openTile } from "./lib/tiles";
 import { enterCity, huda, omar } from "./lib/cityJourney";
-import { messageBar, topScreen } from "./lib/city";
+import { messageBar, openCityFees, topScreen } from "./lib/city";
 
 
 /** Counts every message bar the page shows from now on, by its text. */
@@ -21,20 +21,13 @@ async function countMessages(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
 }
 
-async function openFees(page: Page) {
-  await enterCity(page, omar);
-  await openTile(page, "الرسوم", "CityFeesScreen");
-  const fees = topScreen(page);
-  await expect(fees.getByRole("article").first()).toBeVisible();
-  return fees;
-}
 
 test("a generation answered with a server error shows its message once and no code", async ({
   page,
   fakes,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   const messages = await countMessages(page);
   await fakes.fault("city", "generate_payment_code_for_dorm", "status", {
     status: 500,
@@ -56,7 +49,7 @@ test("a generation whose list reload fails is reported once, and the list shows 
   fakes,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   const messages = await countMessages(page);
   await fakes.fault("city", "get_all_fees_by_student", "status", {
     status: 500,
@@ -96,7 +89,7 @@ test("after a failed generation, a failed pull-to-refresh gives the list's own r
   fakes,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   await fakes.fault("city", "generate_payment_code_for_dorm", "status", {
     status: 500,
     body: { message: "خدمة التوليد متوقفة مؤقتاً" },
@@ -125,7 +118,7 @@ test("a verification that runs out of time tells the student once and can be tri
   shot,
 }) => {
   test.setTimeout(60_000);
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   await fakes.fault("city", "get_payment_code_info_for_dorm", "hang", { times: 1 });
   const tile = fees.locator('[data-fee-id="302"]');
   await tile.getByRole("button", { name: /التحقق من تسديد/ }).click();
@@ -141,7 +134,7 @@ test("while fee A's slow generation runs, fee B's check stays offered but sends 
   fakes,
   shot,
 }) => {
-  const fees = await openFees(page);
+  const fees = await openCityFees(page, omar);
   await fakes.fault("city", "generate_payment_code_for_dorm", "delay", { delayMs: 2500, times: 1 });
   const a = fees.locator('[data-fee-id="301"]');
   const b = fees.locator('[data-fee-id="302"]');

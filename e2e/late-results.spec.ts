@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
-import { messageBar, topScreen } from "./lib/city";
+import { messageBar, openCityFees, topScreen } from "./lib/city";
 import { enterCity, omar } from "./lib/cityJourney";
 import { openMenu, sideMenu } from "./lib/menu";
 import { signIn } from "./lib/signIn";
-import { openTile } from "./lib/tiles";
 
 const cityHome = (page: Page) => page.getByText("الرسوم", { exact: true });
 
@@ -33,12 +32,6 @@ async function logOut(page: Page) {
   await expect(page.getByRole("button", { name: "تسجيل الدخول" })).toBeVisible({ timeout: 10_000 });
 }
 
-async function openFees(page: Page) {
-  await openTile(page, "الرسوم", "CityFeesScreen");
-  const fees = topScreen(page);
-  await expect(fees.getByRole("article").first()).toBeVisible();
-  return fees;
-}
 
 test("a payment code and a verification answered after omar left the fees show their result on the city home", async ({
   page,
@@ -48,7 +41,7 @@ test("a payment code and a verification answered after omar left the fees show t
   await enterCity(page, omar);
   const messages = await countMessages(page);
 
-  let fees = await openFees(page);
+  let fees = await openCityFees(page);
   await fakes.fault("city", "generate_payment_code_for_dorm", "delay", { delayMs: 2500, times: 1 });
   await fees
     .locator('[data-fee-id="301"]')
@@ -62,7 +55,7 @@ test("a payment code and a verification answered after omar left the fees show t
   const generated = (await fakes.log("city")).filter((r) => r.path === "generate_payment_code_for_dorm");
   expect(generated).toHaveLength(1);
 
-  fees = await openFees(page);
+  fees = await openCityFees(page);
   await expect(fees.locator('[data-fee-id="301"]').getByText("880001")).toBeVisible();
   await fakes.fault("city", "get_payment_code_info_for_dorm", "status", {
     status: 500,
@@ -115,7 +108,7 @@ test("omar's logout withdraws his city topics and drops his held payment code's 
   await expect.poll(() => fakes.pushTopics()).toEqual(expect.arrayContaining(["damascus_city", "male_city"]));
   const messages = await countMessages(page);
 
-  const fees = await openFees(page);
+  const fees = await openCityFees(page);
   await fakes.fault("city", "generate_payment_code_for_dorm", "delay", { delayMs: 3000, times: 1 });
   const held = Date.now();
   await fees

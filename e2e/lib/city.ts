@@ -5,7 +5,7 @@
  *   await openCity(page);          // timed like any home tile
  */
 import { expect, type Locator, type Page } from "@playwright/test";
-import { enterCity, omar } from "./cityJourney";
+import { enterCity, omar, type CityStudent } from "./cityJourney";
 import { openTile } from "./tiles";
 
 /** The screen on top of the stack. */
@@ -27,6 +27,15 @@ export async function logIn(page: Page, username: string, password: string): Pro
 
 export async function openCity(page: Page): Promise<number> {
   return openTile(page, "مدينتي الجامعية", "CityEntryScreen");
+}
+
+/** The city's fees, once the first is drawn; entered as `student` first when one is named. */
+export async function openCityFees(page: Page, student?: CityStudent): Promise<Locator> {
+  if (student) await enterCity(page, student);
+  await openTile(page, "الرسوم", "CityFeesScreen");
+  const fees = topScreen(page);
+  await expect(fees.getByRole("article").first()).toBeVisible();
+  return fees;
 }
 
 /** omar with a fresh group of 4, on the previous-requests screen; returns its group section. */
