@@ -168,12 +168,27 @@ test("copying a fee's code says so in the message bar, which stays past a toast'
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseURL!).origin });
   const fees = await openCityFees(page, omar);
+  // how long the message stays on the page, timed in the page: the check's own pauses do not count
+  const copied = "تم نسخ كود تسديد";
+  const shownFor = page.evaluate(
+    (text) =>
+      new Promise<number>((resolve) => {
+        let added = 0;
+        new MutationObserver((changes) => {
+          for (const c of changes) {
+            for (const n of c.addedNodes) if (n.textContent?.startsWith(text)) added = performance.now();
+            for (const n of c.removedNodes)
+              if (added && n.textContent?.startsWith(text)) resolve(performance.now() - added);
+          }
+        }).observe(document.body, { childList: true });
+      }),
+    copied,
+  );
   await fees.locator('[data-fee-id="302"]').getByRole("button", { name: "نسخ الكود" }).click();
-  const said = page.getByRole("status").filter({ hasText: "تم نسخ كود تسديد" });
-  await expect(said).toBeVisible();
+  await expect(messageBar(page).filter({ hasText: copied })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("880000");
   await shot(page, "code-copied");
-  await page.waitForTimeout(2600);
-  await expect(said).toBeVisible();
-  await expect(said).toHaveCount(0, { timeout: 3000 });
+  // the bar's 4 s, not the toast's 2 s
+  expect(await shownFor).toBeGreaterThan(3900);
+  expect(await shownFor).toBeLessThan(4500);
 });
