@@ -100,6 +100,8 @@ test("the residential group comes first while the requests load, and after they 
   await fakes.fault("city", "get_student_order_by_student_id", "status", { status: 500, times: 1 });
   await openTile(page, "طلباتي السابقة", "PreviousRequestsPage");
   await expect(topScreen(page).getByText("تعذر تحميل الطلبات")).toBeVisible();
+  // a 500 whose body is JSON null says the status, not "null"
+  await expect(topScreen(page).getByText("حدث خطأ غير متوقع (500)")).toBeVisible();
   await expect(
     topScreen(page).getByRole("region", { name: "المجموعة السكنية" }).getByText("1 / 4"),
   ).toBeVisible();

@@ -23,11 +23,13 @@ describe("the service's message in an error body", () => {
     ["plain text gives itself, trimmed", "  Bad Gateway \n", "Bad Gateway"],
     ["an empty body gives nothing", "", ""],
     ["a blank body gives nothing", " \n\t ", ""],
+    ["a JSON null gives nothing, never the word null", " null ", ""],
   ])("%s", (_, body, message) => expect(extractErrorMessage(body)).toBe(message));
 
   it.each([
     [500, "", "حدث خطأ غير متوقع (500)"],
     [201, "   ", "حدث خطأ غير متوقع (201)"],
+    [500, "null", "حدث خطأ غير متوقع (500)"],
     [400, '{"message":"تم رفض الطلب"}', "تم رفض الطلب"],
   ])("status %i with body %j", (status, body, message) => {
     const e = decodeResponseBody({

@@ -90,6 +90,8 @@ export function extractErrorMessage(text: string): string {
   } catch {
     return body;
   }
+  // a JSON null says nothing: the student is not shown the word "null"
+  if (json === null) return "";
   if (typeof json === "string") return json.trim();
   if (typeof json === "object" && json !== null && !Array.isArray(json)) {
     const fields: Record<string, unknown> = { ...json };
