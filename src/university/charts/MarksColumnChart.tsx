@@ -15,19 +15,22 @@ export const CHART_COLOUR = "#749494";
 const Y_AXIS_WIDTH = 60;
 const LABEL_OFFSET = 5;
 
-/** A column's value just above it, lying or standing on end (reading upwards). */
+/** A column's value just above its middle, lying or standing on end (reading upwards). */
 function ValueLabel({
   x,
   y,
+  width,
   value,
   upright,
 }: {
   x?: number | string;
   y?: number | string;
+  width?: number | string;
   value?: RenderableText;
   upright: boolean;
 }) {
-  const [px, py] = [Number(x), Number(y)];
+  // the label list hands over the column's top start corner and its width
+  const [px, py] = [Number(x) + (Number(width) || 0) / 2, Number(y) - LABEL_OFFSET];
   if (!Number.isFinite(px) || !Number.isFinite(py)) return null;
   return (
     <text
@@ -119,7 +122,9 @@ export function MarksColumnChart({ columns, seriesName }: { columns: ChartColumn
               dataKey="y"
               position="top"
               offset={LABEL_OFFSET}
-              content={(p) => <ValueLabel x={p.x} y={p.y} value={p.value} upright={upright} />}
+              content={(p) => (
+                <ValueLabel x={p.x} y={p.y} width={p.width} value={p.value} upright={upright} />
+              )}
             />
           </Bar>
         </BarChart>
