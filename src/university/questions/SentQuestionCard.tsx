@@ -61,7 +61,11 @@ export function SentQuestionCard({ question }: { question: Question }) {
               />
               <div className={styles.answeredAt}>
                 <Icon icon={timeOutline} />
-                <span>{"تم الرد في: " + dash(question.answerDate)}</span>
+                <span>
+                  {"تم الرد في: "}
+                  {/* a date read on its own: after Arabic letters its digits would run right to left */}
+                  <bdi>{dash(question.answerDate)}</bdi>
+                </span>
               </div>
             </>
           ) : (
