@@ -38,7 +38,7 @@ import {
   useIsDesktopLayout,
   useIsTabletLayout,
 } from "#/ui";
-import { showCityMessage } from "../cityMessages";
+import { showCityMessage } from "#/city/common/cityMessage";
 import { canReplyToRequest, requestOptionLabel, requestStatusColour } from "../requestDisplay";
 import { attachedDocumentLines, requestDetailSections, type DetailSectionKey } from "../requestDetailsRows";
 import { DocumentPreviewScreen, type RequestPageProps } from "../routes";

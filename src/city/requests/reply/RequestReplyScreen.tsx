@@ -25,7 +25,7 @@ import { navigator, useScreen } from "#/core/navigation";
 import { errorMessageText, LabeledTextField, YesNoQuestion } from "#/ui";
 import { DocumentPickerField } from "#/ui/documents/DocumentPickerField";
 import { PrimaryActionButton } from "#/ui/GradientActionButton";
-import { showCityMessage } from "../cityMessages";
+import { showCityMessage } from "#/city/common/cityMessage";
 import { ApartmentTypeStep, validateApartmentType } from "../fields/ApartmentTypeStep";
 import { LevelDropdown, ListDropdown, SmallProgress } from "../fields/ListDropdown";
 import { HousingOrderStateManager } from "../HousingOrderStateManager";

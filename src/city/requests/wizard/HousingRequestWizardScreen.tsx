@@ -10,7 +10,7 @@ import { useBackButton, useScreen } from "#/core/navigation";
 import { errorMessageText } from "#/ui";
 import { DeferredContent } from "#/ui/DeferredContent";
 import { showDialog } from "#/ui/dialogStack";
-import { showCityMessage } from "../cityMessages";
+import { showCityMessage } from "#/city/common/cityMessage";
 import { HousingRequestForm } from "../HousingRequestForm";
 import { AdditionalInfoStep } from "./AdditionalInfoStep";
 import { GovernorateStep, UniversityCityStep, YearStep } from "./ChoiceSteps";

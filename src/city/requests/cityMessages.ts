@@ -1,1 +1,0 @@
-export { showCityMessage } from "#/city/common/cityMessage";
