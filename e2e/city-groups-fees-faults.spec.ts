@@ -1,26 +1,9 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { countMessages } from "./lib/messages";
 import { openTile } from "./lib/tiles";
 import { enterCity, huda, omar } from "./lib/cityJourney";
 import { messageBar, openCityFees, topScreen } from "./lib/city";
-
-
-/** Counts every message bar the page shows from now on, by its text. */
-async function countMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __messages: string[] };
-    w.__messages = [];
-    new MutationObserver((changes) => {
-      for (const c of changes)
-        c.addedNodes.forEach((n) => {
-          if (n instanceof HTMLElement && n.getAttribute("role") === "status" && n.textContent)
-            w.__messages.push(n.textContent);
-        });
-    }).observe(document.body, { childList: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
-}
-
 
 test("a generation answered with a server error shows its message once and no code", async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./lib/fixtures";
+import { countMessages } from "./lib/messages";
 import { messageBar, openCityFees, topScreen } from "./lib/city";
 import { enterCity, omar } from "./lib/cityJourney";
 import { openMenu, sideMenu } from "./lib/menu";
@@ -7,31 +8,12 @@ import { signIn } from "./lib/signIn";
 
 const cityHome = (page: Page) => page.getByText("الرسوم", { exact: true });
 
-/** Every message bar and snackbar text the page shows from now on, in order (a reload forgets them). */
-async function countMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __messages: string[] };
-    w.__messages = [];
-    new MutationObserver((changes) => {
-      for (const c of changes)
-        c.addedNodes.forEach((n) => {
-          // a screen's own loading status is no message
-          if (!(n instanceof HTMLElement) || n.closest("[data-route]")) return;
-          const status = n.getAttribute("role") === "status" ? n : n.querySelector('[role="status"]');
-          if (status?.textContent) w.__messages.push(status.textContent);
-        });
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
-}
-
 async function logOut(page: Page) {
   await openMenu(page);
   await sideMenu(page).getByRole("button", { name: "تسجيل الخروج" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "تسجيل الخروج" }).click();
   await expect(page.getByRole("button", { name: "تسجيل الدخول" })).toBeVisible({ timeout: 10_000 });
 }
-
 
 test("a payment code and a verification answered after omar left the fees show their result on the city home", async ({
   page,
